@@ -1,0 +1,34 @@
+/** The app's layers, checked by a tool rather than by memory. */
+const nativeModules =
+  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-localization)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'screens-and-services-use-platform',
+      comment: 'Screens and services reach native modules only through src/platform.',
+      severity: 'error',
+      from: { path: '^src/(ui|service|Widget|charts|localization|navigation|main)' },
+      to: { path: nativeModules },
+    },
+    {
+      name: 'platform-knows-no-screens',
+      severity: 'error',
+      from: { path: '^src/platform' },
+      to: { path: '^src/(ui|Widget|charts|main)' },
+    },
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

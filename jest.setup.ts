@@ -1,0 +1,18 @@
+import { FakeNavigator } from './src/navigation/FakeNavigator';
+import { dialogs, navigator } from './src/navigation/navigator';
+import { installFakes } from './src/platform/fakes';
+
+// The native modules behind the real platform layers do not exist under jest; tests use fakes.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+beforeEach(() => {
+  installFakes();
+  const fake = new FakeNavigator();
+  dialogs.set(fake.dialogs);
+  navigator.set(fake);
+});

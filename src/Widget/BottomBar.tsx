@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { darkTeal, teal } from '../utils/colors';
+import { AppText } from './AppText';
+
+export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ANIMATION_MS = 800;
+const LABEL_WIDTH = 110;
+
+function Tab({
+  icon,
+  label,
+  selected,
+  onPress,
+}: {
+  icon: TabIcon;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const [open] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(open, {
+      toValue: selected ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [open, selected]);
+  const background = open.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${darkTeal}00`, darkTeal],
+  });
+  const labelWidth = open.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_WIDTH] });
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+    >
+      <Animated.View style={[styles.tab, { backgroundColor: background }]}>
+        <MaterialCommunityIcons name={icon} size={24} color="#FFFFFF" />
+        <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, opacity: open }]}>
+          <AppText numberOfLines={1} style={styles.label}>
+            {label}
+          </AppText>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The root frame's teal tab bar; the selected tab widens to show its label. */
+export function BottomBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly { icon: TabIcon; label: string }[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { paddingBottom: 8 + insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {tabs.map((tab, index) => (
+        <Tab
+          key={index}
+          icon={tab.icon}
+          label={tab.label}
+          selected={index === selected}
+          onPress={() => onSelect(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: teal,
+    paddingTop: 8,
+    boxShadow: '0px -2px 20px rgba(255, 255, 255, 0.4)',
+  },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  labelBox: { overflow: 'hidden' },
+  label: { color: '#FFFFFF', fontSize: 15, paddingLeft: 6 },
+});

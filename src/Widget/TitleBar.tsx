@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from './AppText';
+
+export interface TitleBarProps {
+  title: string;
+  color: string;
+  /** Shows a back arrow that runs this. */
+  onBack?: () => void;
+  /** Drawn at the bar's left, where the back arrow would be (the drawer button). */
+  leading?: ReactNode;
+  /** The bar's actions, at its right. */
+  actions?: ReactNode;
+  flat?: boolean;
+  titleSize?: number;
+}
+
+/** A screen's title bar: a centred white title, a back arrow and actions. */
+export function TitleBar({
+  title,
+  color,
+  onBack,
+  leading,
+  actions,
+  flat,
+  titleSize = 20,
+}: TitleBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: color, paddingTop: top }, !flat && styles.shadow]}
+      accessibilityRole="header"
+    >
+      <View style={styles.side}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : (
+          leading
+        )}
+      </View>
+      <AppText numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
+        {title}
+      </AppText>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
+  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
+});

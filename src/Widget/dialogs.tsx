@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { navigator } from '../navigation/navigator';
+import type { DialogHandle } from '../navigation/types';
+import { AppText } from './AppText';
+import { FadingCircle } from './FadingCircle';
+
+export interface NoticeSettings {
+  /** The text, looked up each time the notice is drawn. */
+  text: () => string;
+  color: string;
+  bold: boolean;
+  sidePadding: 20 | 30;
+}
+
+export const NOTICE_MS = 5000;
+
+/** A one-line notice without buttons that closes itself, and only itself, after 5 seconds. */
+export function showAutoCloseAlert(settings: NoticeSettings): DialogHandle<void> {
+  const handle = navigator.get().showDialog<void>({
+    barrierDismissible: true,
+    render: () => (
+      <View style={[styles.notice, { paddingHorizontal: settings.sidePadding }]}>
+        <AppText
+          accessibilityRole="alert"
+          style={{
+            color: settings.color,
+            fontWeight: settings.bold ? '700' : 'normal',
+            fontSize: 18,
+          }}
+        >
+          {settings.text()}
+        </AppText>
+      </View>
+    ),
+  });
+  setTimeout(() => handle.close(), NOTICE_MS);
+  return handle;
+}
+
+/** A white spinner on a transparent box, shown while a form's request runs. */
+export function showWaitDialog(): DialogHandle<void> {
+  return navigator.get().showDialog<void>({
+    barrierDismissible: true,
+    render: () => (
+      <View style={styles.wait} testID="wait-dialog">
+        <FadingCircle color="#FFFFFF" size={50} period={1200} />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 10 },
+  wait: { backgroundColor: 'transparent', padding: 24 },
+});

@@ -1,0 +1,41 @@
+import { assetBundle } from '../platform/assetBundle';
+import type { Locale } from './Locale';
+
+function isTable(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((text) => typeof text === 'string')
+  );
+}
+
+/** A handle to the one app-wide translation table. */
+export class AppTranslations {
+  private static _localisedValues: Record<string, string> = {};
+
+  private static readonly handle = new AppTranslations();
+
+  static of(): AppTranslations {
+    return AppTranslations.handle;
+  }
+
+  text(key: string): string {
+    return Object.hasOwn(AppTranslations._localisedValues, key)
+      ? AppTranslations._localisedValues[key]
+      : `${key} not found`;
+  }
+
+  /** Reads the table of a language and puts it in place of the one in force, whole. */
+  static async load(locale: Locale): Promise<AppTranslations> {
+    if (!locale.languageCode) throw new Error('A locale without a language code names no table');
+    const table = await assetBundle
+      .get()
+      .loadJson(`assets/locale/localization_${locale.languageCode}.json`);
+    if (!isTable(table)) {
+      throw new Error(`The table of "${locale.languageCode}" is not an object of texts`);
+    }
+    AppTranslations._localisedValues = table;
+    return new AppTranslations();
+  }
+}

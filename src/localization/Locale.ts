@@ -1,0 +1,4 @@
+/** A language, by its code alone ("tig", "amh", "en"). */
+export interface Locale {
+  languageCode: string;
+}

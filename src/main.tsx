@@ -1,0 +1,130 @@
+import { Staatliches_400Regular } from '@expo-google-fonts/staatliches';
+import {
+  NotoSansEthiopic_400Regular,
+  NotoSansEthiopic_700Bold,
+  NotoSansEthiopic_900Black,
+} from '@expo-google-fonts/noto-sans-ethiopic';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { State } from './framework/State';
+import { useStateObject } from './framework/useStateObject';
+import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate';
+import { firstLanguage } from './localization/firstLanguage';
+import { AppNavigation } from './navigation/AppNavigation';
+import type { Screen } from './navigation/types';
+import { deviceLanguages } from './platform/deviceLanguages';
+import { SharedPreferences } from './platform/preferenceStore';
+import { durovaStatus } from './ui/public/durovaStatus';
+import { loginPage } from './ui/public/loginPage';
+import { Overview } from './ui/public/Overview';
+import { Welcome } from './ui/public/Welcome';
+import { Worldlist } from './ui/public/Worldlist';
+import { BottomBar, type TabIcon } from './Widget/BottomBar';
+
+const icons: readonly TabIcon[] = [
+  'home-outline',
+  'map-marker-radius',
+  'earth',
+  'flag-outline',
+  'send',
+];
+
+/** The tab labels, fixed texts of the root frame, by the stored "language". */
+export const tabLabels: Readonly<Record<string, readonly string[]>> = {
+  Tig: ['ዋና ገፅ', 'ትግራይ', 'ዓለም', 'ሃገራት', 'ይእተዉ'],
+  Amh: ['ዋና ገፅ', 'ትግራይ', 'አለም', 'አገራት', 'ይግቡ'],
+  English: ['Home', 'Durova', 'World', 'Countries', 'Login'],
+};
+
+export class _StartScreenState extends State {
+  private static widgetOptions: readonly Screen<object>[] | undefined;
+
+  /** The five tab screens, in tab order. */
+  static get _widgetOptions(): readonly Screen<object>[] {
+    return (_StartScreenState.widgetOptions ??= [
+      Welcome,
+      durovaStatus,
+      Overview,
+      Worldlist,
+      loginPage,
+    ]);
+  }
+
+  selectedTab = 0;
+  labels: readonly string[] = tabLabels.Tig;
+  translationDelegate: AppTranslationsDelegate | undefined;
+  /** Whether the localization host's first table has been read. */
+  tableLoaded = false;
+
+  initState(): void {
+    void this.getLanguages();
+    this.translationDelegate = new AppTranslationsDelegate();
+    void this.loadFirstTable(this.translationDelegate);
+  }
+
+  async getLanguages(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = (await SharedPreferences.getInstance()).getString('language');
+    } catch {
+      return;
+    }
+    const labels = stored !== null && Object.hasOwn(tabLabels, stored) ? tabLabels[stored] : null;
+    if (labels) this.setState(() => (this.labels = labels));
+  }
+
+  /** The localization host: the device's language, or Tigrinya, before anything is shown. */
+  private async loadFirstTable(delegate: AppTranslationsDelegate): Promise<void> {
+    const locale = firstLanguage(deviceLanguages.get().preferredLanguageCodes());
+    try {
+      if (delegate.isSupported(locale)) await delegate.load(locale);
+    } finally {
+      // Even without a table the frame is shown; a missing text then shows its key.
+      this.setState(() => (this.tableLoaded = true));
+    }
+  }
+
+  chooseTab(index: number): void {
+    this.setState(() => (this.selectedTab = index));
+  }
+}
+
+export function StartScreen() {
+  const state = useStateObject(() => new _StartScreenState({}), {});
+  if (!state.tableLoaded) return <View style={styles.frame} />;
+  const Tab = _StartScreenState._widgetOptions[state.selectedTab];
+  return (
+    <View style={styles.frame}>
+      <View style={styles.body}>
+        <Tab key={state.selectedTab} />
+      </View>
+      <BottomBar
+        tabs={state.labels.map((label, index) => ({ label, icon: icons[index] }))}
+        selected={state.selectedTab}
+        onSelect={(index) => state.chooseTab(index)}
+      />
+    </View>
+  );
+}
+
+/** The app: a root frame on the navigation stack, in the app's typefaces. */
+export const main = function Main() {
+  const [fontsLoaded, fontError] = useFonts({
+    Staatliches_400Regular,
+    NotoSansEthiopic_400Regular,
+    NotoSansEthiopic_700Bold,
+    NotoSansEthiopic_900Black,
+  });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <AppNavigation home={StartScreen} props={{}} />
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { DialogHost } from './DialogHost';
+import { navigator } from './navigator';
+import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
+import { listenToSystemBack } from './systemBack';
+import type { Screen } from './types';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
+  const { id } = route.params;
+  const [entry] = useState(() => routes.get(id));
+  useEffect(() => () => removeRoute(id), [id]);
+  if (!entry) return null;
+  const View = entry.screen;
+  return <View {...entry.props} />;
+}
+
+/** The app's navigation stack, starting with `home`, and the dialog host above it. */
+export function AppNavigation<P extends object>({ home, props }: { home: Screen<P>; props: P }) {
+  const [first] = useState(() => addRoute(home, props).id);
+  useEffect(() => listenToSystemBack(() => navigator.get().back()), []);
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screen" component={RouteView} initialParams={{ id: first }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>
+  );
+}

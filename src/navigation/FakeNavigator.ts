@@ -1,0 +1,54 @@
+import { DialogStore } from './dialogStore';
+import type { DialogHandle, DialogOptions, Navigator, Screen, ScreenResult } from './types';
+
+export interface FakeRoute {
+  screen: Screen<object>;
+  props: object;
+  settle: (result: ScreenResult | undefined) => void;
+}
+
+/** A navigation stack without views, for tests of state classes. */
+export class FakeNavigator implements Navigator {
+  readonly stack: FakeRoute[] = [];
+  readonly replaced: FakeRoute[] = [];
+  readonly popped: (ScreenResult | undefined)[] = [];
+
+  constructor(readonly dialogs: DialogStore = new DialogStore()) {}
+
+  push<P extends object>(screen: Screen<P>, props: P): Promise<ScreenResult | undefined> {
+    return new Promise((settle) =>
+      this.stack.push({ screen: screen as Screen<object>, props, settle }),
+    );
+  }
+
+  pop(result?: ScreenResult): void {
+    this.popped.push(result);
+    this.stack.pop()?.settle(result);
+  }
+
+  pushReplacement<P extends object>(screen: Screen<P>, props: P): void {
+    const route = { screen: screen as Screen<object>, props, settle: () => {} };
+    this.stack.pop()?.settle(undefined);
+    this.stack.push(route);
+    this.replaced.push(route);
+  }
+
+  showDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
+    return this.dialogs.open(options);
+  }
+
+  back(): boolean {
+    if (this.dialogs.closeTop()) return true;
+    if (this.stack.length === 0) return false;
+    this.pop();
+    return true;
+  }
+
+  get top(): FakeRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get openDialogs(): number {
+    return this.dialogs.snapshot().length;
+  }
+}

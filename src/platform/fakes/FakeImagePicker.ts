@@ -1,0 +1,16 @@
+import type { ImagePickerService, PickedImage } from '../imagePicker';
+
+export class FakeImagePicker implements ImagePickerService {
+  /** What the next pick answers; null is a cancelled picker. */
+  next: PickedImage | null = null;
+  readonly sources: ('camera' | 'gallery')[] = [];
+
+  async pick(source: 'camera' | 'gallery'): Promise<PickedImage | null> {
+    this.sources.push(source);
+    return this.next;
+  }
+}
+
+export function fakePicture(name: string, bytes: Uint8Array): PickedImage {
+  return { uri: `file:///pictures/${name}`, name, bytes: async () => bytes };
+}
