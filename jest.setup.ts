@@ -1,6 +1,8 @@
 import { FakeNavigator } from './src/navigation/FakeNavigator';
 import { dialogs, navigator } from './src/navigation/navigator';
+import config from './app.config';
 import { installFakes } from './src/platform/fakes';
+import { readSettings, settings } from './src/service/settings';
 
 // The native modules behind the real platform layers do not exist under jest; tests use fakes.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,6 +14,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 beforeEach(() => {
   installFakes();
+  settings.set(readSettings(config.extra));
   const fake = new FakeNavigator();
   dialogs.set(fake.dialogs);
   navigator.set(fake);
