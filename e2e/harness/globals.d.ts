@@ -1,0 +1,2 @@
+// eslint-disable-next-line no-var
+declare var e2eCleanup: (() => Promise<void>) | undefined;

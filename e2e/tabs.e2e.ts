@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot } from './harness/browser';
+
+const labels = {
+  Tig: ['ዋና ገፅ', 'ትግራይ', 'ዓለም', 'ሃገራት', 'ይእተዉ'],
+  Amh: ['ዋና ገፅ', 'ትግራይ', 'አለም', 'አገራት', 'ይግቡ'],
+  English: ['Home', 'Durova', 'World', 'Countries', 'Login'],
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function tabNames(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  return Promise.all(
+    (await tabs.all()).map(async (tab) => (await tab.getAttribute('aria-label')) ?? ''),
+  );
+}
+
+describe('the root frame', () => {
+  it('starts in Tigrinya on the home tab, and every tab can be chosen', async () => {
+    const { context, page } = await openApp(browser, { locale: 'de-DE' });
+    expect(await tabNames(page)).toEqual(labels.Tig);
+    await expect(
+      page.getByRole('tab', { name: 'ዋና ገፅ' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await screenshot(page, 'start-tigrinya');
+
+    const titles = ['ZAVE', 'ኮቪድ-19 ዱሮቫ', 'ኩነታት ኮቪድ-19 ኣብ ዓለም', 'ኩነታት ኮቪድ-19 ብሃገራት', 'ZAVE'];
+    for (const [index, label] of labels.Tig.entries()) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(
+        page.getByRole('tab', { name: label }).getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+      await page.getByText(titles[index], { exact: true }).first().waitFor();
+    }
+    await context.close();
+  });
+
+  it.each([
+    ['English', labels.English],
+    ['Amh', labels.Amh],
+  ])('shows the labels of a stored "%s"', async (stored, expected) => {
+    const { context, page } = await openApp(browser, { preferences: { language: stored } });
+    await page.waitForFunction(
+      (first) => !!document.querySelector(`[aria-label="${first}"]`),
+      expected[0],
+    );
+    expect(await tabNames(page)).toEqual(expected);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', 'COVID-19 worldwide'],
+    ['de-DE', 'ኩነታት ኮቪድ-19 ኣብ ዓለም'],
+  ])('a browser in %s shows the texts of its language', async (locale, title) => {
+    const { context, page } = await openApp(browser, { locale });
+    await page.getByRole('tab', { name: labels.Tig[2] }).click();
+    await page.getByText(title, { exact: true }).waitFor();
+    await screenshot(page, `world-${locale}`);
+    await context.close();
+  });
+});
