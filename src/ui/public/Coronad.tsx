@@ -30,6 +30,8 @@ export class _CoronadState extends StoredLanguageState<CoronadProps> {
 export function colorCard(title: string, value: string | null, window: ScaledSize, color: string) {
   return (
     <View
+      accessible
+      accessibilityLabel={`${title}: ${value ?? ''}`}
       style={[
         styles.card,
         { width: window.width / 2 - 25, height: screenAwareSize(80, window.height) },

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
+
+describe('WaveProgress', () => {
+  it('moves its waves at every frame and releases the animation when it goes', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 1;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(next, callback);
+      return next++;
+    });
+    const cancel = jest
+      .spyOn(global, 'cancelAnimationFrame')
+      .mockImplementation((id) => frames.delete(id));
+    const runFrame = (now: number) =>
+      act(() => {
+        const [[id, callback]] = frames;
+        frames.delete(id);
+        callback(now);
+      });
+
+    const view = render(
+      <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />,
+    );
+    const front = () => view.UNSAFE_root.findAll((n) => n.props.fill === '#765D69' && n.props.d)[0];
+    runFrame(1000);
+    const first = front().props.d;
+    runFrame(1000 + WAVE_PERIOD_MS / 4);
+    expect(front().props.d).not.toBe(first);
+    runFrame(1000 + WAVE_PERIOD_MS);
+    expect(front().props.d).toBe(first);
+
+    view.unmount();
+    expect(cancel).toHaveBeenCalled();
+    expect(frames.size).toBe(0);
+  });
+});
