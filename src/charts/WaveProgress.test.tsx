@@ -9,9 +9,9 @@ describe('WaveProgress', () => {
       frames.set(next, callback);
       return next++;
     });
-    const cancel = jest
-      .spyOn(global, 'cancelAnimationFrame')
-      .mockImplementation((id) => frames.delete(id));
+    const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
     const runFrame = (now: number) =>
       act(() => {
         const [[id, callback]] = frames;
@@ -22,7 +22,8 @@ describe('WaveProgress', () => {
     const view = render(
       <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />,
     );
-    const front = () => view.UNSAFE_root.findAll((n) => n.props.fill === '#765D69' && n.props.d)[0];
+    // The wave in front is the path in the full fill colour.
+    const front = () => view.UNSAFE_getAllByProps({ fill: '#765D69' })[0];
     runFrame(1000);
     const first = front().props.d;
     runFrame(1000 + WAVE_PERIOD_MS / 4);
