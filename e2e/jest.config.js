@@ -17,4 +17,5 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   testTimeout: 60000,
   maxWorkers: 4,
+  reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'browser' }]],
 };
