@@ -5,8 +5,6 @@ import { fakes } from './platform/fakes';
 import { _StartScreenState, StartScreen, tabLabels } from './main';
 import { _OverviewState } from './ui/public/Overview';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 function started(): _StartScreenState {
   const state = new _StartScreenState({});
   state.binding.mount();
