@@ -9,6 +9,7 @@ import {
 } from '../src/service/postService';
 import { RequestEnvelope } from '../src/service/RequestEnvelope';
 import { settings } from '../src/service/settings';
+import { startServices } from './index';
 import { staffAccountFromEnv } from './settings';
 import { httpFetch } from './testing/httpFetch';
 import { withStandIn } from './testing/standIn';
@@ -115,5 +116,27 @@ describe('the stand-in services', () => {
     });
     expect(reply.status).toBe(404);
     expect(await reply.json()).toMatchObject({ status: 'error' });
+  });
+});
+
+describe('the stand-in log', () => {
+  it('never shows the access token, the licence code or a password', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    const running = await startServices({
+      ports: { caseManagement: 0, post: 0, file: 0, status: 0, world: 0 },
+      log: true,
+    });
+    try {
+      settings.set({ ...settings.get(), ...running.urls });
+      await login();
+      await loadPostPage(postListUrl(1, 'post'));
+    } finally {
+      await running.close();
+    }
+    expect(lines).toHaveLength(2);
+    const { brellis_token, license_code } = settings.get();
+    const secrets = [brellis_token, license_code, staff.password];
+    expect(lines.some((line) => secrets.some((secret) => line.includes(secret)))).toBe(false);
   });
 });

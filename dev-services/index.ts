@@ -103,3 +103,11 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
     close,
   };
 }
+
+/** Prints the addresses by the names of the app's settings. */
+export function printAddresses(running: RunningServices): void {
+  console.log('Durova stand-in services:');
+  for (const [setting, url] of Object.entries(running.urls)) {
+    console.log(`  ${setting.padEnd(22)} ${url}`);
+  }
+}

@@ -1,12 +1,10 @@
 // `npm run services`: the stand-in services on their default ports (see README.md).
-import { startServices } from './index';
+import { printAddresses, startServices } from './index';
 import { portsFromEnv } from './settings';
 
 async function main(): Promise<void> {
   const running = await startServices({ ports: portsFromEnv(), log: true });
-  console.log('Durova stand-in services:');
-  for (const [setting, url] of Object.entries(running.urls))
-    console.log(`  ${setting.padEnd(22)} ${url}`);
+  printAddresses(running);
   const stop = () => {
     void running.close().then(() => process.exit(0));
   };

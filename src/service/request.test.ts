@@ -59,6 +59,16 @@ describe('jsonRequest', () => {
     expect(init.body).toBe(body);
   });
 
+  it('gives Amharic text of a JSON reply without charset intact, and Latin-1 when it says so', async () => {
+    const body = utf8(JSON.stringify({ name: amharic }));
+    fakeFetch(
+      reply({ contentType: 'application/json', body }),
+      reply({ contentType: 'application/json; charset=iso-8859-1', body }),
+    );
+    await expect(jsonRequest('u', '{}', 'm')).resolves.toEqual({ name: amharic });
+    await expect(jsonRequest('u', '{}', 'm')).resolves.toEqual({ name: latin1Of(amharic) });
+  });
+
   it('sends a PUT when asked', async () => {
     const fetch = fakeFetch(jsonReply({}));
     await jsonRequest('http://post/1', '{}', 'Error while updating post', 'PUT');
