@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const secretNames = '/token|password|license/i';
 
@@ -9,6 +10,11 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*'],
+  },
+  {
+    // Tooling that runs on Node rather than in the app.
+    files: ['scripts/**', 'e2e/**', 'dev-services/**', '*.config.*', '.dependency-cruiser.cjs'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

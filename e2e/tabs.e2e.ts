@@ -64,4 +64,18 @@ describe('the root frame', () => {
     await screenshot(page, `world-${locale}`);
     await context.close();
   });
+
+  it('switches the texts from the language menu and remembers the choice, while the tab labels stay', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByRole('tab', { name: labels.Tig[2] }).click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    const entries = page.getByRole('menuitem');
+    expect(await entries.allInnerTexts()).toEqual(['ትግርኛ', 'ኣማርኛ', 'English']);
+    await screenshot(page, 'language-menu');
+    await page.getByRole('menuitem', { name: 'English' }).click();
+    await page.getByText('COVID-19 worldwide', { exact: true }).waitFor();
+    expect(await tabNames(page)).toEqual(labels.Tig);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('English');
+    await context.close();
+  });
 });

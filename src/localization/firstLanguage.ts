@@ -13,7 +13,7 @@ const deviceCodes: Record<string, string> = { ti: 'tig', am: 'amh' };
 /** The first of the device's preferred languages that the app offers, else the first offered. */
 export function firstLanguage(preferred: readonly string[]): Locale {
   for (const code of preferred) {
-    const normalised = code.toLowerCase();
+    const normalised = code.toLowerCase().split(/[-_]/)[0];
     const found = supportedLocales.find(
       (locale) => locale.languageCode === (deviceCodes[normalised] ?? normalised),
     );

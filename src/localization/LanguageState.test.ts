@@ -1,0 +1,119 @@
+import { fakes } from '../platform/fakes';
+import { AppTranslations } from './AppTranslations';
+import { LanguageState, StoredLanguageState } from './LanguageState';
+
+class StoringScreen extends StoredLanguageState {
+  _select(label: string): void {
+    this.chooseStored(label);
+  }
+}
+
+class NonStoringScreen extends LanguageState {
+  _select(label: string): void {
+    this.chooseUnstored(label);
+  }
+}
+
+function mounted<S extends LanguageState>(state: S): { state: S; builds: () => number } {
+  let builds = 0;
+  state.binding.subscribe(() => builds++);
+  state.binding.mount();
+  return { state, builds: () => builds };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const text = () => AppTranslations.of().text('key_home');
+
+beforeEach(async () => {
+  await AppTranslations.load({ languageCode: 'tig' });
+});
+
+describe('opening a screen that applies the stored language', () => {
+  it('with nothing stored keeps the language and draws the screen once', async () => {
+    const { state, builds } = mounted(new StoringScreen({}));
+    await state.getLanguage();
+    await settle();
+    expect(text()).toBe('ዋና ገፅ');
+    expect(state.currentLanguage).toBeNull();
+    expect(builds()).toBe(1);
+  });
+
+  it.each([
+    ['English', 'Home'],
+    ['Amh', 'ዋና ገጽ'],
+  ])('with "%s" stored switches the whole app to it', async (label, home) => {
+    fakes().preferences.items.set('language', label);
+    const { state } = mounted(new StoringScreen({}));
+    await state.getLanguage();
+    await settle();
+    expect(state.currentLanguage).toBe(label);
+    expect(text()).toBe(home);
+  });
+
+  it('treats a stored text that is no label as none', async () => {
+    fakes().preferences.items.set('language', 'en');
+    const { state } = mounted(new StoringScreen({}));
+    await state.getLanguage();
+    await settle();
+    expect(text()).toBe('ዋና ገፅ');
+  });
+
+  it('neither reloads nor draws a screen that has closed meanwhile', async () => {
+    fakes().preferences.items.set('language', 'English');
+    const { state, builds } = mounted(new StoringScreen({}));
+    const reading = state.getLanguage();
+    state.binding.unmount();
+    await reading;
+    await settle();
+    expect(text()).toBe('ዋና ገፅ');
+    expect(builds()).toBe(0);
+  });
+
+  it('ends quietly when the preference store cannot be read', async () => {
+    fakes().preferences.failLoad = new Error('no store');
+    const { state } = mounted(new StoringScreen({}));
+    await expect(state.getLanguage()).resolves.toBeUndefined();
+    await expect(state.setLanguage('Amh')).resolves.toBeUndefined();
+    expect(text()).toBe('ዋና ገፅ');
+  });
+});
+
+describe('a choice in the menu', () => {
+  it('on a storing screen stores the label and switches the language', async () => {
+    const { state, builds } = mounted(new StoringScreen({}));
+    state._select('English');
+    await settle();
+    expect(fakes().preferences.items.get('language')).toBe('English');
+    expect(text()).toBe('Home');
+    // Once at the choice and once more when the table is in.
+    expect(builds()).toBe(2);
+  });
+
+  it('on a non-storing screen only logs and switches the language', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakes().preferences.items.set('language', 'Amh');
+    const { state } = mounted(new NonStoringScreen({}));
+    state._select('English');
+    await settle();
+    expect(log).toHaveBeenCalledWith('dd English');
+    expect(fakes().preferences.items.get('language')).toBe('Amh');
+    expect(text()).toBe('Home');
+    log.mockRestore();
+  });
+
+  it('draws the screen even when the table cannot be read', async () => {
+    const { state, builds } = mounted(new StoringScreen({}));
+    await state.onLocaleChange({ languageCode: 'xx' });
+    await settle();
+    expect(text()).toBe('ዋና ገፅ');
+    expect(builds()).toBe(1);
+  });
+
+  it('maps the three labels to their codes', () => {
+    expect(new StoringScreen({}).languageCodeByName).toEqual({
+      Tig: 'tig',
+      Amh: 'amh',
+      English: 'en',
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigation } from './AppNavigation';
+import { dialogs, navigator } from './navigator';
+import { createStackNavigator } from './stackNavigator';
+
+function Page({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeEach(() => {
+  navigator.set(createStackNavigator(dialogs.get()));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigation home={Page} props={{ name: 'home' }} />
+    </SafeAreaProvider>,
+  );
+});
+
+describe('the navigation stack', () => {
+  it('hands a pushed screen’s result to the screen that opened it', async () => {
+    await screen.findByText('home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.get().push(Page, { name: 'form' });
+    });
+    await screen.findByText('form');
+    act(() => navigator.get().pop({ Message: 'Sent' }));
+    await expect(result).resolves.toEqual({ Message: 'Sent' });
+  });
+
+  it('closes the topmost dialog on the system back before any screen, and a screen left by Back gives no result', async () => {
+    await screen.findByText('home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.get().push(Page, { name: 'form' });
+    });
+    await screen.findByText('form');
+    act(() => {
+      navigator.get().showDialog({ barrierDismissible: false, render: () => <Text>dialog</Text> });
+    });
+    expect(screen.getByText('dialog')).toBeTruthy();
+    act(() => void navigator.get().back());
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.getByText('form')).toBeTruthy();
+    act(() => void navigator.get().back());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('puts a screen in place of the topmost one', async () => {
+    await screen.findByText('home');
+    act(() => navigator.get().pushReplacement(Page, { name: 'staff' }));
+    await screen.findByText('staff');
+    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
+    expect(navigator.get().back()).toBe(false);
+  });
+});
