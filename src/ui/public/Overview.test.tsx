@@ -1,26 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { jsonReply } from '../../service/fakeFetch';
+import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
 import { Overview } from './Overview';
 
-let net: FakeFetch;
-beforeEach(async () => {
-  await AppTranslations.load({ languageCode: 'en' });
-  net = installFakeFetch();
-  // The gauges, the spinners and the strip's colour run on timers that the queries move on.
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+const net = prepareScreenTests();
 
 describe('Overview', () => {
   it("shows the world's record only, with its six cards", async () => {
     renderScreen(<Overview />);
     await screen.findByText('loading....');
     const world = { NewCases: '4,000', Average: '1,000', AverageDeaths: '250' };
-    net.answer(
+    net().answer(
       0,
-      jsonResponse({
+      jsonReply({
         Corona: [
           { TotalCases: 'Eritrea', NewCases: '39' },
           { TotalCases: 'World', ...world, ActiveCases: '2,999', NewDeaths: '1' },
@@ -48,7 +40,7 @@ describe('Overview', () => {
   it('shows an empty list for a reply without a world record', async () => {
     renderScreen(<Overview />);
     await screen.findByText('loading....');
-    net.answer(0, jsonResponse({ Corona: [{ TotalCases: 'Eritrea', NewCases: '39' }] }));
+    net().answer(0, jsonReply({ Corona: [{ TotalCases: 'Eritrea', NewCases: '39' }] }));
     await waitFor(() => expect(screen.queryByText('loading....')).toBeNull());
     expect(screen.queryByText('Total cases')).toBeNull();
   });

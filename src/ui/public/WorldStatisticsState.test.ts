@@ -2,7 +2,7 @@ import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '../../testing/fakeFetch';
+import { deferredFetch, jsonReply, type DeferredFetch } from '../../service/fakeFetch';
 import { until } from '../../testing/until';
 import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
@@ -14,9 +14,9 @@ const reply = (...names: string[]) => ({
 });
 const names = (records: readonly Corona[] | null) => records?.map((r) => r.totalCases);
 
-let net: FakeFetch;
+let net: DeferredFetch;
 beforeEach(() => {
-  net = installFakeFetch();
+  net = deferredFetch();
 });
 
 async function opened<S extends _OverviewState | _WorldlistState>(state: S): Promise<S> {
@@ -34,7 +34,7 @@ describe.each([
     expect(net.requests[0].url).toBe('http://127.0.0.1:8087/');
     expect(net.requests[0].init).toBeUndefined();
     expect(state.details).toBeNull();
-    net.answer(0, jsonResponse(reply('World', 'Eritrea')));
+    net.answer(0, jsonReply(reply('World', 'Eritrea')));
     await until(() => fakes().preferences.items.has(COUNTRIES_DATA));
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
     expect(JSON.parse(fakes().preferences.items.get(COUNTRIES_DATA)!)).toEqual(
@@ -46,15 +46,15 @@ describe.each([
     fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(reply('Stored')));
     const state = await opened(create());
     expect(names(state.details!.corona)).toEqual(['Stored']);
-    net.answer(0, jsonResponse(reply('Fresh')));
+    net.answer(0, jsonReply(reply('Fresh')));
     await until(() => state.details!.corona![0].totalCases === 'Fresh');
   });
 
   it.each([
     ['a failed connection', () => new TypeError('Network request failed')],
     ['an error page', () => new Response('<html>502</html>', { status: 502 })],
-    ['a value that is no text', () => jsonResponse({ Corona: [{ TotalCases: 1 }] })],
-    ['a "Corona" that is no list', () => jsonResponse({ Corona: 'none' })],
+    ['a value that is no text', () => jsonReply({ Corona: [{ TotalCases: 1 }] })],
+    ['a "Corona" that is no list', () => jsonReply({ Corona: 'none' })],
   ])('keeps the stored reply and stores nothing after %s', async (_case, answer) => {
     const stored = JSON.stringify(reply('Stored'));
     fakes().preferences.items.set(COUNTRIES_DATA, stored);
@@ -75,7 +75,7 @@ describe.each([
 
   it('takes a reply without "Corona" as an empty list', async () => {
     const state = await opened(create());
-    net.answer(0, jsonResponse({ other: [] }));
+    net.answer(0, jsonReply({ other: [] }));
     await until(() => state.details !== null);
     expect(state.details!.corona).toBeNull();
   });
@@ -85,10 +85,10 @@ describe.each([
     const refresh = state.refresh();
     expect(state.refreshing).toBe(true);
     await net.requested(2);
-    net.answer(1, jsonResponse(reply('Second')));
+    net.answer(1, jsonReply(reply('Second')));
     await refresh;
     expect(state.refreshing).toBe(false);
-    net.answer(0, jsonResponse(reply('First')));
+    net.answer(0, jsonReply(reply('First')));
     await until(() => state.details!.corona![0].totalCases === 'First');
     await until(() => fakes().preferences.items.get(COUNTRIES_DATA)!.includes('First'));
   });
@@ -99,7 +99,7 @@ describe('_WorldlistState', () => {
 
   async function listed() {
     const state = await opened(new _WorldlistState({}));
-    net.answer(0, jsonResponse(countries));
+    net.answer(0, jsonReply(countries));
     await until(() => state.shown !== null);
     return state;
   }
@@ -119,7 +119,7 @@ describe('_WorldlistState', () => {
     state.search('ken');
     const refresh = state.refresh();
     await net.requested(2);
-    net.answer(1, jsonResponse(countries));
+    net.answer(1, jsonReply(countries));
     await refresh;
     expect(state.shown).toBe(state.test);
     expect(state.shown).toHaveLength(6);
@@ -135,7 +135,7 @@ describe('_WorldlistState', () => {
 
   it('lets a record without a name match no search', async () => {
     const state = await opened(new _WorldlistState({}));
-    net.answer(0, jsonResponse({ Corona: [{ NewCases: '5' }, { TotalCases: 'Chad' }] }));
+    net.answer(0, jsonReply({ Corona: [{ NewCases: '5' }, { TotalCases: 'Chad' }] }));
     await until(() => state.shown !== null);
     state.search('a');
     expect(names(state.shown)).toEqual(['Chad']);

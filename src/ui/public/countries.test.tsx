@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { Corona } from '../../service/worldStatistics';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { jsonReply } from '../../service/fakeFetch';
+import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
 import { Coronad } from './Coronad';
 import { Worldlist } from './Worldlist';
 
@@ -19,14 +18,7 @@ const eritrea = {
   AverageDeaths: '4',
 };
 
-let net: FakeFetch;
-beforeEach(async () => {
-  await AppTranslations.load({ languageCode: 'en' });
-  net = installFakeFetch();
-  // The spinners and the strip's colour run on timers that the queries move on.
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+const net = prepareScreenTests();
 
 describe('Worldlist', () => {
   it('filters the rows as the user types and opens a country', async () => {
@@ -37,7 +29,7 @@ describe('Worldlist', () => {
       { ...eritrea, TotalCases: 'Kenya', NewCases: '5' },
       { TotalCases: 'Total:' },
     ];
-    net.answer(0, jsonResponse({ Corona: [...rows, { TotalCases: '0', NewCases: '77' }] }));
+    net().answer(0, jsonReply({ Corona: [...rows, { TotalCases: '0', NewCases: '77' }] }));
     await screen.findByText('Kenya');
     expect(screen.getByText('Total cases : 39')).toBeTruthy();
     expect(screen.queryByText('Total:')).toBeNull();

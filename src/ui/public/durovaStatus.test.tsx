@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppTranslations } from '../../localization/AppTranslations';
 import { fakes } from '../../platform/fakes';
-import { renderScreen } from '../../testing/renderScreen';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '../../testing/fakeFetch';
+import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
+import { jsonReply } from '../../service/fakeFetch';
 import { durovaStatus } from './durovaStatus';
 
 const DurovaStatus = durovaStatus;
@@ -14,22 +13,15 @@ const reply = (val: Record<string, string>) => ({
   result: { stats: { val } },
 });
 
-let net: FakeFetch;
-beforeEach(async () => {
-  await AppTranslations.load({ languageCode: 'en' });
-  net = installFakeFetch();
-  // The spinners and the strip's colour run on timers that the queries move on.
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+const net = prepareScreenTests();
 
 describe('durovaStatus', () => {
   it('draws the bars against their sum and the six tiles', async () => {
     renderScreen(<DurovaStatus />);
     await screen.findByText('loading....');
-    net.answer(
+    net().answer(
       0,
-      jsonResponse(
+      jsonReply(
         reply({
           totalCases: '100',
           recoverd: '40',
@@ -63,7 +55,7 @@ describe('durovaStatus', () => {
   it('keeps the loading page while the total of cases is 0', async () => {
     renderScreen(<DurovaStatus />);
     await screen.findByText('loading....');
-    net.answer(0, jsonResponse(reply({ totalCases: '0', recoverd: '4' })));
+    net().answer(0, jsonReply(reply({ totalCases: '0', recoverd: '4' })));
     await waitFor(() => expect(fakes().preferences.items.has('durovaData')).toBe(true));
     expect(screen.getByText('loading....')).toBeTruthy();
     expect(screen.queryByText('Good morning, Durova')).toBeNull();
@@ -74,6 +66,6 @@ describe('durovaStatus', () => {
     renderScreen(<DurovaStatus />);
     await screen.findByText('check your internet connection');
     expect(screen.getByText('offline')).toBeTruthy();
-    await waitFor(() => expect(net.requests).toHaveLength(2));
+    await waitFor(() => expect(net().requests).toHaveLength(2));
   });
 });

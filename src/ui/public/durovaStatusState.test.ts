@@ -1,6 +1,6 @@
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
-import { installFakeFetch, jsonResponse, type FakeFetch } from '../../testing/fakeFetch';
+import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../service/fakeFetch';
 import { until } from '../../testing/until';
 import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
 
@@ -20,9 +20,9 @@ const example = statusReply({
   newTest: '50',
 });
 
-let net: FakeFetch;
+let net: DeferredFetch;
 beforeEach(() => {
-  net = installFakeFetch();
+  net = deferredFetch();
 });
 
 /** A state whose start-up fetch is left unanswered, so that tests run their own. */
@@ -62,7 +62,7 @@ describe('_durovaStatusState', () => {
     expect(String(init?.body)).toContain('"args":{}');
     expect(state.totalCases).toBe(0);
 
-    net.answer(0, jsonResponse(example));
+    net.answer(0, jsonReply(example));
     await until(() => fakes().preferences.items.has(DUROVA_DATA));
     expect({ ...shown(state), critical: state.critical, newTest: state.newTest }).toEqual({
       date: '2020-05-12',
@@ -79,23 +79,26 @@ describe('_durovaStatusState', () => {
     fakes().preferences.items.set(DUROVA_DATA, JSON.stringify(statusReply({ totalCases: '7' })));
     const state = await openedTab();
     expect(state.totalCases).toBe(7);
-    net.answer(0, jsonResponse(example));
+    net.answer(0, jsonReply(example));
     await until(() => state.totalCases === 100);
   });
 
   it.each([
-    ['a refused status', () => jsonResponse(example, 401)],
+    ['a refused status', () => jsonReply(example, 401)],
     ['a failed connection', () => new TypeError('Network request failed')],
-    ['a body that is no JSON object', () => jsonResponse('<html>busy</html>', 200)],
-    ['a reply without "stats"', () => jsonResponse({ result: {} })],
-    ['a figure that is no text', () => jsonResponse(statusReply({ totalCases: 100 }))],
-  ])('keeps the stored figures and stores nothing after %s', async (_case, reply) => {
+    [
+      'a body that is no JSON object',
+      () => reply({ contentType: 'text/html', body: '<html>busy</html>' }),
+    ],
+    ['a reply without "stats"', () => jsonReply({ result: {} })],
+    ['a figure that is no text', () => jsonReply(statusReply({ totalCases: 100 }))],
+  ])('keeps the stored figures and stores nothing after %s', async (_case, answer) => {
     const stored = JSON.stringify(statusReply({ totalCases: '7' }, 'yesterday'));
     fakes().preferences.items.set(DUROVA_DATA, stored);
     const state = await openedTab();
     const run = state.getdata();
     await net.requested(2);
-    net.answer(1, reply());
+    net.answer(1, answer());
     await expect(run).rejects.toThrow();
     expect(shown(state)).toMatchObject({ date: 'yesterday', totalCases: 7 });
     expect(fakes().preferences.items.get(DUROVA_DATA)).toBe(stored);
@@ -105,13 +108,13 @@ describe('_durovaStatusState', () => {
     const state = await openedTab();
     const run = state.getdata();
     await net.requested(2);
-    net.answer(1, jsonResponse(example, 500));
+    net.answer(1, jsonReply(example, 500));
     await expect(run).rejects.toThrow('Error while fetching data');
   });
 
   it('counts a missing figure, or one that is no whole number, as 0', async () => {
     const state = await openedTab();
-    net.answer(0, jsonResponse(statusReply({ totalCases: '9', critical: '2.5', recoverd: '4' })));
+    net.answer(0, jsonReply(statusReply({ totalCases: '9', critical: '2.5', recoverd: '4' })));
     await until(() => state.totalCases === 9);
     expect([state.critical, state.mild, state.active, state.sum]).toEqual([0, 0, 0, 4]);
   });
@@ -127,10 +130,10 @@ describe('_durovaStatusState', () => {
     const state = await openedTab();
     const second = state.getdata();
     await net.requested(2);
-    net.answer(1, jsonResponse(statusReply({ totalCases: '2' })));
+    net.answer(1, jsonReply(statusReply({ totalCases: '2' })));
     await second;
     expect(state.totalCases).toBe(2);
-    net.answer(0, jsonResponse(statusReply({ totalCases: '1' })));
+    net.answer(0, jsonReply(statusReply({ totalCases: '1' })));
     await until(() => state.totalCases === 1);
     expect(
       JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!).result.stats.val.totalCases,

@@ -3,8 +3,8 @@ import { SharedPreferences } from '../../platform/preferenceStore';
 import { Post } from '../../service/durovaPost';
 import type { JsonObject } from '../../service/json';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
-import { jsonRequest } from '../../service/request';
-import { settings } from '../../service/settings';
+import { jsonRecordRequest } from '../../service/request';
+import { statusServiceUrl } from '../../service/statusService';
 import { storedReply } from '../../service/storedReply';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
 
@@ -20,10 +20,7 @@ export class _durovaStatusState extends StoredLanguageState {
 
   /** The read of the region's figures. */
   static get DUROVA_STATUS_URL(): string {
-    return (_durovaStatusState.statusUrl ??=
-      settings.get().status_base_url +
-      '/coronaStatusAPI.php?oncall=getDurovaStatus&token=' +
-      encodeURIComponent(settings.get().brellis_token));
+    return (_durovaStatusState.statusUrl ??= statusServiceUrl('getDurovaStatus'));
   }
 
   /** The last reply read, stored or fresh, and its figures. */
@@ -67,8 +64,15 @@ export class _durovaStatusState extends StoredLanguageState {
     const stored = storedReply(prefs?.getString(DUROVA_DATA) ?? null, (r) => new Post(r));
     if (stored) this.hold(stored.reply, stored.record);
 
-    const reply = await jsonRequest(url, body, 'Error while fetching data');
-    const post = new Post(reply);
+    const { reply, post } = await jsonRecordRequest(
+      url,
+      body,
+      'Error while fetching data',
+      (r) => ({
+        reply: r,
+        post: new Post(r),
+      }),
+    );
     this.reply = reply;
     this.data = post;
     void prefs?.setString(DUROVA_DATA, JSON.stringify(reply)).catch(() => {});
