@@ -27,7 +27,7 @@ describe('ConnectivityStrip', () => {
     expect(onCompose).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('offline')).toBeTruthy();
-    expect(screen.getByText('check your internet connection')).toBeTruthy();
+    expect(screen.getByText('check your internet connection')).toBeVisible();
     expect(screen.queryByText('loading....')).toBeNull();
     expect(screen.queryByText('the content')).toBeNull();
     expect(onReport).toHaveBeenCalledWith('offline');
@@ -37,7 +37,8 @@ describe('ConnectivityStrip', () => {
     const { props, view } = strip({ hasData: false });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Online')).toBeTruthy();
-    expect(screen.getByText('loading....')).toBeTruthy();
+    expect(screen.getByText('loading....')).toBeVisible();
+    expect(screen.queryByText('check your internet connection')).toBeNull();
     view.rerender(<ConnectivityStrip {...props} hasData />);
     expect(screen.queryByText('loading....')).toBeNull();
     expect(screen.getByText('the content')).toBeVisible();
@@ -49,8 +50,8 @@ describe('ConnectivityStrip', () => {
     const content = screen.getByText('the content');
     act(() => fakes().network.change('none'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.getByText('check your internet connection')).toBeTruthy();
-    expect(screen.queryByText('the content')).not.toBeVisible();
+    expect(screen.getByText('check your internet connection')).toBeVisible();
+    expect(screen.queryByText('the content')).toBeNull();
     act(() => fakes().network.change('wifi'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('the content')).toBe(content);

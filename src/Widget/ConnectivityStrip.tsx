@@ -81,13 +81,16 @@ export function ConnectivityStrip(props: ConnectivityStripProps) {
   return (
     <View style={styles.area}>
       <Strip connectivity={report} />
-      {report === 'offline' && <OfflineNotice color={props.offlineColor} />}
       {report === 'online' && !props.hasData && <LoadingNotice color={props.loadingColor} />}
       {contentKept && (
         <View style={[StyleSheet.absoluteFill, !showContent && styles.hidden]}>
           {props.children}
         </View>
       )}
+      {/* Drawn hidden while online, so that its picture is at hand once the network has gone. */}
+      <View style={[StyleSheet.absoluteFill, report === 'online' && styles.hidden]}>
+        <OfflineNotice color={props.offlineColor} />
+      </View>
     </View>
   );
 }

@@ -64,7 +64,7 @@ describe('durovaStatus', () => {
   it('opened offline, shows the offline page and fetches once more for that report', async () => {
     fakes().network.current = 'none';
     renderScreen(<DurovaStatus />);
-    await screen.findByText('check your internet connection');
+    expect(await screen.findByText('check your internet connection')).toBeVisible();
     expect(screen.getByText('offline')).toBeTruthy();
     await waitFor(() => expect(net().requests).toHaveLength(2));
   });
