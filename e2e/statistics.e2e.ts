@@ -73,9 +73,9 @@ describe('the statistics tabs', () => {
     for (const name of ['Algeria', 'Nigeria', 'Eritrea', 'Liberia']) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    await expect(page.getByText('China', { exact: true }).count()).resolves.toBe(0);
+    await page.getByText('China', { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel('Search by country').pressSequentially('t ');
-    await expect(page.getByText('Nigeria', { exact: true }).count()).resolves.toBe(0);
+    await page.getByText('Nigeria', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByText('Eritrea', { exact: true }).click();
     await page.getByText('387', { exact: true }).waitFor();

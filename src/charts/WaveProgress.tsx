@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 import { AnimationController } from '../framework/AnimationController';
@@ -21,8 +21,10 @@ export interface WaveProgressProps {
   children?: ReactNode;
 }
 
+type WavesProps = Omit<WaveProgressProps, 'children'>;
+
 /** The gauge's state: one repeating animation, released with the gauge. */
-export class WaveProgressState extends State<WaveProgressProps> {
+export class WaveProgressState extends State<WavesProps> {
   /** The animation's value, 0 ≤ value < 1. */
   value = 0;
   private readonly controller = new AnimationController(WAVE_PERIOD_MS, (value) =>
@@ -38,16 +40,35 @@ export class WaveProgressState extends State<WaveProgressProps> {
   }
 }
 
-/** A tinted disc with two moving waves inside its circle. */
-export function WaveProgress(props: WaveProgressProps) {
+/** The two waves and the outline, the only part of the gauge drawn anew at every frame. */
+function Waves(props: WavesProps) {
   const state = useStateObject((p) => new WaveProgressState(p), props);
-  // An id that is also a valid reference in url(#…).
-  const clipId = `wave-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { size, borderColor, fillColor, progress } = props;
   const paths = new WaveProgressPainter(state.value, borderColor, fillColor, progress).paint(
     size,
     size,
   );
+  return (
+    <>
+      <Path d={paths.back} fill={withOpacity(fillColor, 0.5)} />
+      <Path d={paths.front} fill={fillColor} />
+      <Circle
+        cx={paths.outline.cx}
+        cy={paths.outline.cy}
+        r={paths.outline.r}
+        stroke={borderColor}
+        strokeWidth={StyleSheet.hairlineWidth}
+        fill="none"
+      />
+    </>
+  );
+}
+
+/** A tinted disc with two moving waves inside its circle. */
+export const WaveProgress = memo(function WaveProgress({ children, ...waves }: WaveProgressProps) {
+  // An id that is also a valid reference in url(#…).
+  const clipId = `wave-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const { size, fillColor } = waves;
   const clip = new CircleClipper().getClip(size, size);
   return (
     <View
@@ -69,22 +90,13 @@ export function WaveProgress(props: WaveProgressProps) {
           </ClipPath>
         </Defs>
         <G clipPath={`url(#${clipId})`}>
-          <Path d={paths.back} fill={withOpacity(fillColor, 0.5)} />
-          <Path d={paths.front} fill={fillColor} />
-          <Circle
-            cx={paths.outline.cx}
-            cy={paths.outline.cy}
-            r={paths.outline.r}
-            stroke={borderColor}
-            strokeWidth={StyleSheet.hairlineWidth}
-            fill="none"
-          />
+          <Waves {...waves} />
         </G>
       </Svg>
-      {props.children}
+      {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },

@@ -12,11 +12,11 @@ export interface WavePaths {
   outline: Circle;
 }
 
-/** A wave across a box `w` by `h`, closed along the box's bottom edge. */
+/** A wave across a box `w` by `h`, sampled up to its right edge, closed along its bottom edge. */
 function wavePath(w: number, h: number, level: number, heightAt: (x: number) => number): string {
   let path = `M0 ${level.toFixed(2)}`;
   for (let x = 0; x < w; x += STEP) path += `L${x} ${heightAt(x).toFixed(2)}`;
-  return `${path}L${w} ${h}L0 ${h}Z`;
+  return `${path}L${w} ${heightAt(w).toFixed(2)}L${w} ${h}L0 ${h}Z`;
 }
 
 /**

@@ -1,10 +1,18 @@
+/** The running controllers; one frame callback of the display drives them all. */
+const running = new Set<AnimationController>();
+let frame: number | null = null;
+
+function tick(now: number): void {
+  for (const controller of [...running]) controller.advance(now);
+  frame = running.size > 0 ? requestAnimationFrame(tick) : null;
+}
+
 /**
  * An animation that repeats for as long as it runs: at every frame of the display its value
  * runs from 0 towards 1 over `durationMs` and starts again at 0. Nothing runs once disposed.
  */
 export class AnimationController {
-  private frame: number | null = null;
-  private start = 0;
+  private start: number | null = null;
 
   constructor(
     private readonly durationMs: number,
@@ -12,19 +20,21 @@ export class AnimationController {
   ) {}
 
   repeat(): void {
-    if (this.frame !== null) return;
-    const tick = (now: number) => {
-      this.onTick(((now - this.start) % this.durationMs) / this.durationMs);
-      this.frame = requestAnimationFrame(tick);
-    };
-    this.frame = requestAnimationFrame((now) => {
-      this.start = now;
-      tick(now);
-    });
+    running.add(this);
+    frame ??= requestAnimationFrame(tick);
   }
 
   dispose(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
+    running.delete(this);
+    if (running.size === 0 && frame !== null) {
+      cancelAnimationFrame(frame);
+      frame = null;
+    }
+  }
+
+  /** Called at each frame with the frame's time. */
+  advance(now: number): void {
+    this.start ??= now;
+    this.onTick(((now - this.start) % this.durationMs) / this.durationMs);
   }
 }

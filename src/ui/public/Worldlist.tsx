@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import {
   FlatList,
   Image,
@@ -68,12 +68,45 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
+const noRecords: readonly Corona[] = [];
+
+/** The rows; drawn again only when the records, the language or the refresh indicator change. */
+const CountryList = memo(function CountryList({
+  records,
+  labels,
+  onOpen,
+  refreshing,
+  onRefresh,
+}: {
+  records: readonly Corona[];
+  labels: string;
+  onOpen: (record: Corona) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={records}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
+      bounces
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      initialNumToRender={12}
+      windowSize={5}
+    />
+  );
+});
+
 function Countries({ state }: { state: _WorldlistState }) {
   const t = AppTranslations.of();
   const sas = useScreenAwareSize();
   const hint = t.text('key_searchByCountry');
   const labels = lines.map(([key]) => t.text(key)).join('\n');
   const open = useCallback((record: Corona) => state.open(record), [state]);
+  const refresh = useCallback(() => void state.refresh(), [state]);
+  // The field answers each keystroke at once; the rows follow when there is time for them.
+  const records = useDeferredValue(state.shown ?? noRecords);
   return (
     <View style={styles.content}>
       <View style={[styles.search, { width: sas(300), height: sas(40) }]}>
@@ -87,17 +120,12 @@ function Countries({ state }: { state: _WorldlistState }) {
           accessibilityLabel={hint}
         />
       </View>
-      <FlatList
-        style={styles.list}
-        data={state.shown ?? []}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={open} />}
-        bounces
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
-        }
-        initialNumToRender={12}
-        windowSize={7}
+      <CountryList
+        records={records}
+        labels={labels}
+        onOpen={open}
+        refreshing={state.refreshing}
+        onRefresh={refresh}
       />
     </View>
   );
