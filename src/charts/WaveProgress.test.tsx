@@ -1,23 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import { installFakeFrames } from '../testing/fakeFrames';
 import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
 
 describe('WaveProgress', () => {
   it('moves its waves at every frame and releases the animation when it goes', () => {
-    const frames = new Map<number, FrameRequestCallback>();
-    let next = 1;
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.set(next, callback);
-      return next++;
-    });
-    const cancel = jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (id != null) frames.delete(id);
-    });
-    const runFrame = (now: number) =>
-      act(() => {
-        const [[id, callback]] = frames;
-        frames.delete(id);
-        callback(now);
-      });
+    const frames = installFakeFrames();
+    const runFrame = (now: number) => act(() => frames.run(now));
 
     const view = render(
       <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />,
@@ -32,7 +20,6 @@ describe('WaveProgress', () => {
     expect(front().props.d).toBe(first);
 
     view.unmount();
-    expect(cancel).toHaveBeenCalled();
-    expect(frames.size).toBe(0);
+    expect(frames.pending).toBe(0);
   });
 });
