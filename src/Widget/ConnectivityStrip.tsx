@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { Shown } from '../framework/Shown';
 import { useStateObject } from '../framework/useStateObject';
 import { white } from '../utils/colors';
 import { AppText } from './AppText';
@@ -84,7 +85,7 @@ export function ConnectivityStrip(props: ConnectivityStripProps) {
       {report === 'online' && !props.hasData && <LoadingNotice color={props.loadingColor} />}
       {contentKept && (
         <View style={[StyleSheet.absoluteFill, !showContent && styles.hidden]}>
-          {props.children}
+          <Shown.Provider value={showContent}>{props.children}</Shown.Provider>
         </View>
       )}
       {/* Drawn hidden while online, so that its picture is at hand once the network has gone. */}

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Shown } from '../framework/Shown';
 import { installFakeFrames } from '../testing/fakeFrames';
 import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
 
@@ -20,6 +21,21 @@ describe('WaveProgress', () => {
     expect(front().props.d).toBe(first);
 
     view.unmount();
+    expect(frames.pending).toBe(0);
+  });
+
+  it('rests while hidden and moves again when shown', () => {
+    const frames = installFakeFrames();
+    const gauge = (shown: boolean) => (
+      <Shown.Provider value={shown}>
+        <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />
+      </Shown.Provider>
+    );
+    const view = render(gauge(false));
+    expect(frames.pending).toBe(0);
+    view.rerender(gauge(true));
+    expect(frames.pending).toBe(1);
+    view.rerender(gauge(false));
     expect(frames.pending).toBe(0);
   });
 });

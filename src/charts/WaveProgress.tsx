@@ -1,7 +1,8 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 import { AnimationController } from '../framework/AnimationController';
+import { Shown } from '../framework/Shown';
 import { State } from '../framework/State';
 import { useStateObject } from '../framework/useStateObject';
 import { withOpacity } from '../utils/colors';
@@ -31,8 +32,10 @@ export class WaveProgressState extends State<WavesProps> {
     this.setState(() => (this.value = value)),
   );
 
-  initState(): void {
-    this.controller.repeat();
+  /** Runs the animation while the gauge is on screen; it rests while hidden. */
+  animate(shown: boolean): void {
+    if (shown) this.controller.repeat();
+    else this.controller.dispose();
   }
 
   dispose(): void {
@@ -43,6 +46,8 @@ export class WaveProgressState extends State<WavesProps> {
 /** The two waves and the outline, the only part of the gauge drawn anew at every frame. */
 function Waves(props: WavesProps) {
   const state = useStateObject((p) => new WaveProgressState(p), props);
+  const shown = useContext(Shown);
+  useEffect(() => state.animate(shown), [state, shown]);
   const { size, borderColor, fillColor, progress } = props;
   const paths = new WaveProgressPainter(state.value, borderColor, fillColor, progress).paint(
     size,
