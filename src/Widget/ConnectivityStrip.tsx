@@ -13,8 +13,8 @@ import { LoadingNotice } from './LoadingNotice';
 import { OfflineNotice } from './OfflineNotice';
 import { RingSpinner } from './RingSpinner';
 
-export const onlineColor = '#00EE44';
-export const offlineColor = '#EE4400';
+const onlineStrip = '#00EE44';
+const offlineStrip = '#EE4400';
 const COLOR_MS = 300;
 
 export interface ConnectivityStripProps extends ConnectivityWatchProps {
@@ -43,7 +43,7 @@ function Strip({ connectivity }: { connectivity: Connectivity }) {
   }, [shade, online]);
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [offlineColor, onlineColor],
+    outputRange: [offlineStrip, onlineStrip],
   });
   return (
     <Animated.View style={[styles.strip, { backgroundColor }]} testID="connectivity-strip">

@@ -4,7 +4,7 @@ import { networkMonitor, type Connection } from '../platform/networkMonitor';
 export type Connectivity = 'online' | 'offline';
 
 /** A change of the connection is reported once it has held this long. */
-export const SETTLE_MS = 3000;
+const SETTLE_MS = 3000;
 
 const connectivityOf = (connection: Connection): Connectivity =>
   connection === 'none' ? 'offline' : 'online';

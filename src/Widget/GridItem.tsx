@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { white } from '../utils/colors';
 import { Constants } from '../utils/Constants';
 import { AppText } from './AppText';
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 42,
     height: 42,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

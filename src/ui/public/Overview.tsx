@@ -76,7 +76,7 @@ export function Overview() {
         offlineColor={blackText}
       >
         <FlatList
-          data={state.rows}
+          data={state.records}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) =>
             item.totalCases === 'World' ? <WorldSection world={item} /> : null

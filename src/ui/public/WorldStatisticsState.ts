@@ -3,7 +3,7 @@ import { SharedPreferences } from '../../platform/preferenceStore';
 import type { JsonObject } from '../../service/json';
 import { settings } from '../../service/settings';
 import { storedReply } from '../../service/storedReply';
-import { Details, fetchWorldStatistics } from '../../service/worldStatistics';
+import { Details, fetchWorldStatistics, type Corona } from '../../service/worldStatistics';
 
 export const COUNTRIES_DATA = 'countriesData';
 
@@ -51,6 +51,11 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
 
     await prefs?.setString(COUNTRIES_DATA, JSON.stringify(reply)).catch(() => {});
     this.setState(() => this.replyStored());
+  }
+
+  /** The records of the last reply; none when it had no "Corona" list. */
+  get records(): readonly Corona[] {
+    return this.details?.corona ?? [];
   }
 
   /** The pull to refresh: its indicator spins until `getData` has finished. */

@@ -34,18 +34,14 @@ export class _WorldlistState extends WorldStatisticsState {
   }
 
   protected storedRead(): void {
-    this.test = this.searchBase = this.shown = this.records();
+    this.test = this.searchBase = this.shown = this.records;
   }
 
   protected replyRead(): void {
-    this.test = this.records();
+    this.test = this.records;
   }
 
   protected replyStored(): void {
     this.searchBase = this.shown = this.test;
-  }
-
-  private records(): readonly Corona[] {
-    return this.details?.corona ?? [];
   }
 }

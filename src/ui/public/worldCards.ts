@@ -2,7 +2,7 @@ import type { Corona } from '../../service/worldStatistics';
 import { red } from '../../utils/colors';
 
 /** A figure of the service as a whole number: "," separators dropped, rounded up; else null. */
-export function cardNumber(text: string | null): number | null {
+function cardNumber(text: string | null): number | null {
   if (text === null) return null;
   const plain = text.replaceAll(',', '').trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(plain)) return null;
