@@ -125,7 +125,10 @@ function AdvicePicture({
   );
 }
 
-/** The advice text, faded out at the bottom when it does not fit its area. */
+/**
+ * The advice text, faded out at the bottom when it does not fit its area. The cards' texts are
+ * not selectable, as on phones: in the browser a swipe with the mouse would select them and end.
+ */
 function AdviceText({ text }: { text: string }) {
   const [areaHeight, setAreaHeight] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
@@ -136,6 +139,7 @@ function AdviceText({ text }: { text: string }) {
     >
       <AppText
         style={styles.text}
+        selectable={false}
         onLayout={({ nativeEvent }) => setTextHeight(nativeEvent.layout.height)}
       >
         {text}
@@ -166,7 +170,9 @@ export function buildSwiperItem(
       <View style={styles.gap30} />
       <AdviceText text={text} />
       <View style={styles.counterArea}>
-        <AppText style={styles.counter}>{counter}</AppText>
+        <AppText style={styles.counter} selectable={false}>
+          {counter}
+        </AppText>
       </View>
     </View>
   );
