@@ -4,6 +4,21 @@ import type { ExpoConfig } from 'expo/config';
 // point at the local stand-in services of dev-services/.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
+// The stand-in services read the access token and the licence code from here too, so that both
+// sides share one default.
+export const extra = {
+  baseUrl: env('DUROVA_BASE_URL', 'http://127.0.0.1:22000'),
+  postUrl: env('DUROVA_POST_URL', 'http://127.0.0.1:8084'),
+  fileUrl: env('DUROVA_FILE_URL', 'http://127.0.0.1:8085'),
+  statusUrl: env('DUROVA_STATUS_URL', 'http://127.0.0.1:8086'),
+  worldUrl: env('DUROVA_WORLD_URL', 'http://127.0.0.1:8087/'),
+  postToken: env('DUROVA_POST_TOKEN', 'durovastand.intoken01.local_standin00001.devservices000'),
+  license: env('DUROVA_LICENSE', 'local-stand-in-license'),
+  hotline: env('DUROVA_HOTLINE', '6244'),
+  makerUrl: env('DUROVA_MAKER_URL', 'https://maker.example.org'),
+  authorityUrl: env('DUROVA_AUTHORITY_URL', 'https://health.example.org'),
+};
+
 const config: ExpoConfig = {
   name: 'Durova COVID-19',
   slug: 'durova-covid',
@@ -12,18 +27,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
-  extra: {
-    baseUrl: env('DUROVA_BASE_URL', 'http://127.0.0.1:22000'),
-    postUrl: env('DUROVA_POST_URL', 'http://127.0.0.1:8084'),
-    fileUrl: env('DUROVA_FILE_URL', 'http://127.0.0.1:8085'),
-    statusUrl: env('DUROVA_STATUS_URL', 'http://127.0.0.1:8086'),
-    worldUrl: env('DUROVA_WORLD_URL', 'http://127.0.0.1:8087/'),
-    postToken: env('DUROVA_POST_TOKEN', 'durovastand.intoken01.local_standin00001.devservices000'),
-    license: env('DUROVA_LICENSE', 'local-stand-in-license'),
-    hotline: env('DUROVA_HOTLINE', '6244'),
-    makerUrl: env('DUROVA_MAKER_URL', 'https://maker.example.org'),
-    authorityUrl: env('DUROVA_AUTHORITY_URL', 'https://health.example.org'),
-  },
+  extra,
 };
 
 export default config;

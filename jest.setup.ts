@@ -1,6 +1,6 @@
 import { FakeNavigator } from './src/navigation/FakeNavigator';
 import { dialogs, navigator } from './src/navigation/navigator';
-import config from './app.config';
+import { extra } from './app.config';
 import { installFakes } from './src/platform/fakes';
 import { readSettings, settings } from './src/service/settings';
 
@@ -14,7 +14,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 beforeEach(() => {
   installFakes();
-  settings.set(readSettings(config.extra));
+  settings.set(readSettings(extra));
   const fake = new FakeNavigator();
   dialogs.set(fake.dialogs);
   navigator.set(fake);

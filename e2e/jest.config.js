@@ -16,6 +16,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // The journeys share one stand-in, whose faults and data they set: one at a time.
+  maxWorkers: 1,
   reporters: ['default', ['<rootDir>/scripts/countReporter.js', { name: 'browser' }]],
 };

@@ -21,6 +21,8 @@ function isJsonType(contentType: string): boolean {
   return type === 'application/json' || type.endsWith('+json');
 }
 
+const latin1Names = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1']);
+
 /**
  * A reply's body as text, in the charset its content type names. JSON without a charset is
  * UTF-8 (RFC 8259); any other reply without one, or with one that is not known, is ISO-8859-1.
@@ -29,11 +31,29 @@ export async function decodeText(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const contentType = response.headers.get('content-type') ?? '';
   const charset = charsetOf(contentType) ?? (isJsonType(contentType) ? 'utf-8' : null);
-  if (charset === null || charset === 'iso-8859-1' || charset === 'latin1') return latin1(bytes);
+  if (charset === null || latin1Names.has(charset)) return latin1(bytes);
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
     return latin1(bytes);
+  }
+}
+
+/** Lets go of a reply whose body is not read, so that its connection closes. */
+export function discardBody(response: Response): void {
+  response.body?.cancel().catch(() => undefined);
+}
+
+/** Runs a reply's decoding; whatever is wrong with the reply fails with the request's message. */
+export async function decodeReply<T>(
+  errorMessage: string,
+  decode: () => T | Promise<T>,
+): Promise<T> {
+  try {
+    return await decode();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${errorMessage}: ${reason}`);
   }
 }
 
@@ -48,16 +68,33 @@ export function sendJson(url: string, body: string, method: 'POST' | 'PUT'): Pro
 
 /**
  * The JSON request that the case-management and status services answer: the reply's status
- * must pass `isAcceptedStatus`, else the request fails with `errorMessage`; its body must hold
- * a JSON object.
+ * must pass `isAcceptedStatus`, else the request fails with `errorMessage` and the body is not
+ * read; the body must hold a JSON object, which `fromJson` turns into the reply's record. A reply
+ * that does not decode fails with `errorMessage` followed by what was wrong.
  */
-export async function jsonRequest(
+export async function jsonRecordRequest<T>(
+  url: string,
+  body: string,
+  errorMessage: string,
+  fromJson: (reply: JsonObject) => T,
+  method: 'POST' | 'PUT' = 'POST',
+): Promise<T> {
+  const response = await sendJson(url, body, method);
+  if (!isAcceptedStatus(response.status)) {
+    discardBody(response);
+    throw new Error(errorMessage);
+  }
+  return decodeReply(errorMessage, async () =>
+    fromJson(parseJsonObject(await decodeText(response))),
+  );
+}
+
+/** `jsonRecordRequest` for a caller that reads the reply object itself. */
+export function jsonRequest(
   url: string,
   body: string,
   errorMessage: string,
   method: 'POST' | 'PUT' = 'POST',
 ): Promise<JsonObject> {
-  const response = await sendJson(url, body, method);
-  if (!isAcceptedStatus(response.status)) throw new Error(errorMessage);
-  return parseJsonObject(await decodeText(response));
+  return jsonRecordRequest(url, body, errorMessage, (reply) => reply, method);
 }

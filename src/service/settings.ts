@@ -22,29 +22,26 @@ export interface Settings {
   authority_url: string;
 }
 
-const names: Record<keyof Settings, string> = {
-  base_url: 'baseUrl',
-  brellis_base_url: 'postUrl',
-  file_base_url: 'fileUrl',
-  status_base_url: 'statusUrl',
-  world_statistics_url: 'worldUrl',
-  brellis_token: 'postToken',
-  license_code: 'license',
-  hotline_number: 'hotline',
-  maker_url: 'makerUrl',
-  authority_url: 'authorityUrl',
-};
-
 /** Reads the settings that app.config.ts placed in the build's `extra`. */
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
-  const read = (key: keyof Settings): string => {
-    const value = extra?.[names[key]];
-    if (typeof value !== 'string' || value === '') throw new Error(`The setting ${key} is missing`);
+  const read = (name: string): string => {
+    const value = extra?.[name];
+    if (typeof value !== 'string' || value === '')
+      throw new Error(`The setting ${name} is missing`);
     return value;
   };
-  return Object.fromEntries(
-    (Object.keys(names) as (keyof Settings)[]).map((key) => [key, read(key)]),
-  ) as unknown as Settings;
+  return {
+    base_url: read('baseUrl'),
+    brellis_base_url: read('postUrl'),
+    file_base_url: read('fileUrl'),
+    status_base_url: read('statusUrl'),
+    world_statistics_url: read('worldUrl'),
+    brellis_token: read('postToken'),
+    license_code: read('license'),
+    hotline_number: read('hotline'),
+    maker_url: read('makerUrl'),
+    authority_url: read('authorityUrl'),
+  };
 }
 
 export const settings = provider<Settings>(() => readSettings(Constants.expoConfig?.extra));
