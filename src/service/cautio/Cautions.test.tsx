@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../framework/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const stack = () => navigator.get() as FakeNavigator;
 
@@ -22,12 +17,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('Cautions', () => {
-  const open = () =>
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Cautions />
-      </SafeAreaProvider>,
-    );
+  const open = () => renderScreen(<Cautions />);
   const wait = (ms: number) =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreen } from '../../framework/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
@@ -144,16 +144,7 @@ describe('the ways out of the landing screen', () => {
 
 describe('Welcome', () => {
   it('opens the maker and the health authority from their logos; the third logo is no link', async () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Welcome />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<Welcome />);
     fireEvent.press(screen.getByRole('link', { name: 'Brellis' }));
     fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
     expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();

@@ -149,6 +149,26 @@ function MenuButton({
   );
 }
 
+/** The two rows of buttons that lead to the other screens. */
+const menu: readonly (readonly {
+  labelKey: string;
+  icon: IconName;
+  open: (state: _WelcomeState) => void;
+}[])[] = [
+  [
+    { labelKey: 'key_preventionMethods', icon: 'ac-unit', open: (s) => s.openPreventionAdvice() },
+    { labelKey: 'key_suspectRequest', icon: 'add-location-alt', open: (s) => void s.openReport() },
+  ],
+  [
+    {
+      labelKey: 'key_educationalInformation',
+      icon: 'info-outline',
+      open: (s) => s.openEducation(),
+    },
+    { labelKey: 'key_dailyInformation', icon: 'camera-alt', open: (s) => s.openNews() },
+  ],
+];
+
 /** The landing screen: the symptoms, the ways to the other screens, the hotline and the links. */
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
@@ -188,30 +208,18 @@ export function Welcome() {
         </View>
         <View style={styles.divider} />
         <AppText style={styles.title}>{t('key_corona')}</AppText>
-        <View style={styles.buttonRow}>
-          <MenuButton
-            labelKey="key_preventionMethods"
-            icon="ac-unit"
-            onPress={() => state.openPreventionAdvice()}
-          />
-          <MenuButton
-            labelKey="key_suspectRequest"
-            icon="add-location-alt"
-            onPress={() => void state.openReport()}
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <MenuButton
-            labelKey="key_educationalInformation"
-            icon="info-outline"
-            onPress={() => state.openEducation()}
-          />
-          <MenuButton
-            labelKey="key_dailyInformation"
-            icon="camera-alt"
-            onPress={() => state.openNews()}
-          />
-        </View>
+        {menu.map((row) => (
+          <View key={row[0].labelKey} style={styles.buttonRow}>
+            {row.map((entry) => (
+              <MenuButton
+                key={entry.labelKey}
+                labelKey={entry.labelKey}
+                icon={entry.icon}
+                onPress={() => entry.open(state)}
+              />
+            ))}
+          </View>
+        ))}
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <Pressable

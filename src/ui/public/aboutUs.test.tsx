@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../framework/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
@@ -35,16 +35,7 @@ describe('_aboutUsState', () => {
 describe('aboutUs', () => {
   const open = async () => {
     stack().push(aboutUs, {});
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AboutUs />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<AboutUs />);
     await settle();
   };
 

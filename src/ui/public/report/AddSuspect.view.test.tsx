@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../framework/renderScreen';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { DialogHost } from '../../../navigation/DialogHost';
 import type { FakeNavigator } from '../../../navigation/FakeNavigator';
@@ -11,16 +11,11 @@ const stack = () => navigator.get() as FakeNavigator;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function open() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+  renderScreen(
+    <>
       <AddSuspect />
       <DialogHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
