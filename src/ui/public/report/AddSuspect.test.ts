@@ -127,6 +127,24 @@ describe('sending a report', () => {
     await expect(result).resolves.toEqual(SUSPECT_REPORT_SENT);
     expect(stack().popped).toEqual([SUSPECT_REPORT_SENT]);
   });
+
+  it('keeps each submission to its own numbers and symptoms when a second Send overlaps it', async () => {
+    const { fetch, answer } = heldFetch();
+    const { state } = report();
+    state.chooseGender('F');
+    void state.sendReport(filled(state));
+    stack().back();
+    state.chooseSymptoms([state.shortnessOfBreath.id]);
+    void state.sendReport(filled(state, { symptoms: [state.shortnessOfBreath.id] }));
+    await answer(jsonReply({ result: { patient: { mrn: 'MRN-A' } } }));
+    await answer(jsonReply({ result: { patient: { mrn: 'MRN-B' } } }));
+    await answer(jsonReply({ result: { rid: 'R-A' } }));
+    expect(JSON.parse(String(requestOf(fetch, 4).init.body)).param).toEqual({
+      mrn: 'MRN-A',
+      rid: 'R-A',
+      exam: { symptom: [{ id: '471236' }, { id: '524120' }] },
+    });
+  });
 });
 
 describe('a report that is not sent', () => {

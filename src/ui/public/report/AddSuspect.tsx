@@ -130,17 +130,26 @@ export class _AddSuspectState extends StoredLanguageState {
     this.age = values.age;
     this.mobilePhone = values.mobilePhone;
     this.symptoms = this.symptomsOf(values.symptoms);
+    // Later steps use what this submission saved and received, even if the form changes or
+    // another Send starts meanwhile.
+    const symptoms = this.symptoms;
     const wait = this._ackAlert();
     try {
-      const suspect = await sendSuspectRequest(AddSuspect.CREATE_POST_URL, {
+      const { mrn } = await sendSuspectRequest(AddSuspect.CREATE_POST_URL, {
         body: this.suspectBody(),
       });
-      this.mrn = suspect.mrn;
-      const record = await createRecord(AddSuspect.CREATE_RECORD_URL, {
-        Recordbody: new RequestEnvelope({ mrn: this.mrn }).encode(),
+      this.mrn = mrn;
+      const { rid } = await createRecord(AddSuspect.CREATE_RECORD_URL, {
+        Recordbody: new RequestEnvelope({ mrn }).encode(),
       });
-      this.rid = record.rid;
-      await addSymptoms(AddSuspect.ADD_SYMPTOMS_URL, { Symptombody: this.symptomsBody() });
+      this.rid = rid;
+      await addSymptoms(AddSuspect.ADD_SYMPTOMS_URL, {
+        Symptombody: new RequestEnvelope({
+          mrn,
+          rid,
+          exam: { symptom: symptoms.map((symptom) => ({ id: symptom.id })) },
+        }).encode(),
+      });
     } catch (error) {
       console.log(String(error));
       return;
@@ -163,14 +172,6 @@ export class _AddSuspectState extends StoredLanguageState {
         address: { woreda: this.woreda, phone_number: this.mobilePhone },
       },
       point: { type: 'self report' },
-    }).encode();
-  }
-
-  private symptomsBody(): string {
-    return new RequestEnvelope({
-      mrn: this.mrn,
-      rid: this.rid,
-      exam: { symptom: this.symptoms.map((symptom) => ({ id: symptom.id })) },
     }).encode();
   }
 }
