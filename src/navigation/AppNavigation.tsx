@@ -24,7 +24,8 @@ export function AppNavigation<P extends object>({ home, props }: { home: Screen<
   useEffect(() => listenToSystemBack(() => navigator.get().back()), []);
   return (
     <>
-      <NavigationContainer ref={navigationRef}>
+      {/* The window keeps the app's title; a screen with a title of its own sets it itself. */}
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="screen" component={RouteView} initialParams={{ id: first }} />
         </Stack.Navigator>

@@ -1,5 +1,5 @@
 // Test support: a fake `fetch` that answers from a list of replies and records the requests.
-import { until } from '../testing/until';
+import { until } from '../framework/until';
 
 export interface FakeReply {
   status?: number;

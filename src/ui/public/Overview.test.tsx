@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { jsonReply } from '../../service/fakeFetch';
-import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../framework/renderScreen';
+import { prepareScreenTests } from '../../framework/screenTests';
 import { Overview } from './Overview';
 
 const net = prepareScreenTests();

@@ -5,7 +5,7 @@ import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import type { Corona } from '../../service/worldStatistics';
-import { blackText, blue, grey, teal, white, withOpacity } from '../../utils/colors';
+import { black, blackText, blue, grey, teal, white, withOpacity } from '../../utils/colors';
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   world: { paddingLeft: 20, paddingTop: 20 },
   heading: { color: teal, fontSize: 20, fontWeight: '900' },
   total: { color: teal, fontSize: 44, fontWeight: '900', textAlign: 'center' },
-  status: { color: '#000000', fontSize: 17, fontWeight: 'bold', letterSpacing: 0.4 },
+  status: { color: black, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   percentage: { color: white, fontSize: 12, fontWeight: '600' },
   cardGap: { height: 5 },
   cardText: { marginLeft: 20 },
-  cardTitle: { color: withOpacity('#000000', 0.54), fontSize: 15, fontWeight: 'bold' },
+  cardTitle: { color: withOpacity(black, 0.54), fontSize: 15, fontWeight: 'bold' },
   cardValue: { color: blue, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

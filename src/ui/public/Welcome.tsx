@@ -1,25 +1,300 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
-import { teal } from '../../utils/colors';
+import { navigator } from '../../navigation/navigator';
+import { launcher } from '../../platform/launcher';
+import { picture, type PictureName } from '../../platform/pictures';
+import { SharedPreferences } from '../../platform/preferenceStore';
+import { protectedStorage } from '../../platform/protectedStorage';
+import { Cautions } from '../../service/cautio/Cautions';
+import { settings } from '../../service/settings';
+import { green, noticeGreen, teal, white } from '../../utils/colors';
+import { AppText } from '../../Widget/AppText';
+import { showAutoCloseAlert } from '../../Widget/dialogs';
+import { Logo } from '../../Widget/Logo';
+import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
+import { loggedinHome } from '../loggedinHome';
+import { useScreenAwareSize } from '../screenAwareSize';
+import { aboutUs } from './aboutUs';
+import { launchURL } from './launchURL';
+import { AddSuspect } from './report/AddSuspect';
+import { viewEducation } from './viewEducation';
+import { viewPosts } from './viewPosts';
+
+/** An entry of the landing screen's about menu. */
+export class Choice {
+  constructor(readonly titleKey: string) {}
+}
 
 export class _WelcomeState extends StoredLanguageState {
+  /** The about menu holds one entry. */
+  static readonly choices: readonly Choice[] = [new Choice('key_aboutApp')];
+
+  // The landing screen applies no stored language when it opens.
+  initState(): void {
+    void this.isUserLoggedin();
+  }
+
+  /** A remembered login hands the window over to the staff home. */
+  async isUserLoggedin(): Promise<void> {
+    let userId: string | null;
+    let loginToken: string | null;
+    try {
+      userId = (await SharedPreferences.getInstance()).getString('userId');
+      loginToken = await protectedStorage.get().read('token');
+    } catch {
+      return;
+    }
+    if (userId !== null && loginToken !== null && this.mounted) {
+      navigator.get().pushReplacement(loggedinHome, {});
+    }
+  }
+
+  _launchURL(url: string): Promise<void> {
+    return launchURL(url);
+  }
+
+  /** The about menu's handler. */
+  _select(_choice: Choice): void {
+    void navigator.get().push(aboutUs, {});
+  }
+
+  /** The language menu's handler. */
   _selected(label: string): void {
     this.chooseStored(label);
   }
+
+  _ackAlert(): void {
+    showAutoCloseAlert({
+      text: () => AppTranslations.of().text('key_suspectRequestSent'),
+      color: noticeGreen,
+      bold: true,
+      sidePadding: 20,
+    });
+  }
+
+  openPreventionAdvice(): void {
+    void navigator.get().push(Cautions, {});
+  }
+
+  /** A report that was sent is acknowledged, and the stored language applied. */
+  async openReport(): Promise<void> {
+    const result = await navigator.get().push(AddSuspect, {});
+    if (result === undefined) return;
+    this.setState(() => {
+      this._ackAlert();
+      void this.getLanguage();
+    });
+  }
+
+  openEducation(): void {
+    void navigator.get().push(viewEducation, {});
+  }
+
+  openNews(): void {
+    void navigator.get().push(viewPosts, {});
+  }
+
+  /** Dials the hotline at once; whether the call could be placed is not examined. */
+  callHotline(): void {
+    launcher
+      .get()
+      .openURL(`tel://${settings.get().hotline_number}`)
+      .catch(() => {});
+  }
 }
 
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Symptom({
+  name,
+  size,
+  captionKey,
+}: {
+  name: PictureName;
+  size: number;
+  captionKey: string;
+}) {
+  return (
+    <View style={styles.symptom}>
+      <Image
+        source={picture(name)}
+        style={{ width: size, height: size }}
+        accessibilityIgnoresInvertColors
+      />
+      <AppText style={styles.caption}>{AppTranslations.of().text(captionKey)}</AppText>
+    </View>
+  );
+}
+
+function MenuButton({
+  labelKey,
+  icon,
+  onPress,
+}: {
+  labelKey: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.menuButton} onPress={onPress}>
+      <MaterialIcons name={icon} size={24} color={white} />
+      <AppText style={styles.menuButtonText}>{AppTranslations.of().text(labelKey)}</AppText>
+    </Pressable>
+  );
+}
+
+/** The two rows of buttons that lead to the other screens. */
+const menu: readonly (readonly {
+  labelKey: string;
+  icon: IconName;
+  open: (state: _WelcomeState) => void;
+}[])[] = [
+  [
+    { labelKey: 'key_preventionMethods', icon: 'ac-unit', open: (s) => s.openPreventionAdvice() },
+    { labelKey: 'key_suspectRequest', icon: 'add-location-alt', open: (s) => void s.openReport() },
+  ],
+  [
+    {
+      labelKey: 'key_educationalInformation',
+      icon: 'info-outline',
+      open: (s) => s.openEducation(),
+    },
+    { labelKey: 'key_dailyInformation', icon: 'camera-alt', open: (s) => s.openNews() },
+  ],
+];
+
+/** The landing screen: the symptoms, the ways to the other screens, the hotline and the links. */
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
+  const scaled = useScreenAwareSize();
+  const t = (key: string) => AppTranslations.of().text(key);
+  const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold
       bar={{
-        title: AppTranslations.of().text('key_ZAVE'),
+        title: t('key_ZAVE'),
         color: teal,
-        actions: <LanguageMenu onSelected={(label) => state._selected(label)} />,
+        actions: (
+          <>
+            <LanguageMenu onSelected={(label) => state._selected(label)} />
+            <PopupMenuButton
+              icon="arrow-drop-down-circle"
+              label="About"
+              entries={() =>
+                _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
+              }
+              onSelected={(choice) => state._select(choice)}
+            />
+          </>
+        ),
       }}
-    />
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.heading}>{t('key_covid_symptoms_title')}</AppText>
+        <View style={styles.symptoms}>
+          <Symptom name="assets/coughing.png" size={scaled(100)} captionKey="key_coughing" />
+          <Symptom name="assets/fever.png" size={scaled(120)} captionKey="key_fever" />
+          <Symptom
+            name="assets/breathingProblem.png"
+            size={scaled(100)}
+            captionKey="key_shortnessOfBreath"
+          />
+        </View>
+        <View style={styles.divider} />
+        <AppText style={styles.title}>{t('key_corona')}</AppText>
+        {menu.map((row) => (
+          <View key={row[0].labelKey} style={styles.buttonRow}>
+            {row.map((entry) => (
+              <MenuButton
+                key={entry.labelKey}
+                labelKey={entry.labelKey}
+                icon={entry.icon}
+                onPress={() => entry.open(state)}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.hotline}
+          onPress={() => state.callHotline()}
+        >
+          <MaterialIcons name="phone" size={22} color={white} />
+          <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
+        </Pressable>
+        <View style={styles.logos}>
+          <Logo
+            name="assets/Brellis_Logo.png"
+            label="Brellis"
+            width={100}
+            height={30}
+            onPress={() => state._launchURL(maker_url)}
+          />
+          <Logo
+            name="assets/ZAVE_Logo.png"
+            label="ZAVE"
+            width={100}
+            height={30}
+            onPress={() => state._launchURL(authority_url)}
+          />
+          <Logo name="assets/Ostrel_Logo.png" label="Ostrel" width={100} height={35} />
+        </View>
+      </View>
+    </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 140 },
+  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  symptoms: { flexDirection: 'row', alignItems: 'flex-end' },
+  symptom: { flex: 1, alignItems: 'center' },
+  caption: { fontSize: 16, textAlign: 'center', marginTop: 6 },
+  divider: { height: 1, backgroundColor: '#0000001F', marginVertical: 16 },
+  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  buttonRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  menuButton: {
+    flex: 1,
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: teal,
+  },
+  menuButtonText: { color: white, fontSize: 16, flexShrink: 1, textAlign: 'center' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  hotline: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 20,
+    marginRight: 16,
+    marginBottom: 8,
+    borderRadius: 24,
+    backgroundColor: green,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  hotlineText: { color: white, fontSize: 16, fontWeight: 'bold' },
+  logos: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    backgroundColor: white,
+  },
+});

@@ -3,7 +3,7 @@ import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../service/fakeFetch';
-import { until } from '../../testing/until';
+import { until } from '../../framework/until';
 import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
 import { COUNTRIES_DATA } from './WorldStatisticsState';

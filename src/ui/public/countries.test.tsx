@@ -3,7 +3,8 @@ import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { Corona } from '../../service/worldStatistics';
 import { jsonReply } from '../../service/fakeFetch';
-import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../framework/renderScreen';
+import { prepareScreenTests } from '../../framework/screenTests';
 import { Coronad } from './Coronad';
 import { Worldlist } from './Worldlist';
 

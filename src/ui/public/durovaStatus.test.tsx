@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../../platform/fakes';
-import { prepareScreenTests, renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../framework/renderScreen';
+import { prepareScreenTests } from '../../framework/screenTests';
 import { jsonReply } from '../../service/fakeFetch';
 import { durovaStatus } from './durovaStatus';
 

@@ -4,7 +4,7 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
-import { blue, green, purple, red, teal, white } from '../../utils/colors';
+import { blue, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -104,7 +104,7 @@ export const durovaStatus = function DurovaStatus() {
   const t = AppTranslations.of();
   return (
     <Scaffold
-      background="#81C784"
+      background={paleGreen}
       bar={{
         title: `${t.text('key_corona')} ${t.text('key_durova')}`,
         color: teal,

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { black, errorRed, hintGrey, teal, white } from '../utils/colors';
+import { AppText } from './AppText';
+
+/**
+ * The outline of a form field: black, teal while the field has the focus, red while it shows
+ * an error. Its label rests inside an empty field and floats on the outline otherwise; the
+ * error text stands beneath.
+ */
+export function FieldFrame({
+  label,
+  floated,
+  focused = false,
+  error,
+  children,
+}: {
+  label: string;
+  floated: boolean;
+  focused?: boolean;
+  error?: string;
+  children: ReactNode;
+}) {
+  const color = error ? errorRed : focused ? teal : black;
+  const width = error || focused ? 2 : 1;
+  return (
+    <View style={styles.field}>
+      <View style={[styles.outline, { borderColor: color, borderWidth: width, margin: 1 - width }]}>
+        {children}
+        <AppText
+          pointerEvents="none"
+          numberOfLines={1}
+          style={floated ? [styles.floated, { color }] : styles.resting}
+        >
+          {label}
+        </AppText>
+      </View>
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 8, marginBottom: 12 },
+  outline: { borderRadius: 4, minHeight: 56, justifyContent: 'center' },
+  floated: {
+    position: 'absolute',
+    top: -10,
+    left: 8,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: white,
+  },
+  resting: { position: 'absolute', left: 12, fontSize: 16, color: hintGrey },
+  error: { color: errorRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
+});

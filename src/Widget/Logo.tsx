@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { picture, type PictureName } from '../platform/pictures';
+
+/**
+ * A logo, drawn whole inside its box. A tap starts `onPress` without waiting for it; a failure
+ * goes to the debug console only.
+ */
+export function Logo({
+  name,
+  label,
+  width,
+  height,
+  onPress,
+}: {
+  name: PictureName;
+  /** Whose logo it is, for screen readers. */
+  label: string;
+  width: number;
+  height: number;
+  onPress?: () => Promise<void>;
+}) {
+  const image = (
+    <Image
+      source={picture(name)}
+      style={[styles.logo, { width, height }]}
+      resizeMode="contain"
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  if (!onPress) return image;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={styles.link}
+      onPress={() => {
+        onPress().catch((error: unknown) => console.log(String(error)));
+      }}
+    >
+      {image}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { maxWidth: '100%' },
+  logo: { maxWidth: '100%' },
+});

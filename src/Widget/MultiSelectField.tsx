@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigator } from '../navigation/navigator';
+import { black, hintGrey, teal, white } from '../utils/colors';
+import { AppText } from './AppText';
+import { FieldFrame } from './FieldFrame';
+
+export interface SelectOption {
+  value: string;
+  text: string;
+}
+
+/** Ticks an option that is not ticked, at the end, or unticks one that is. */
+export function toggled(ticked: readonly string[], option: string): string[] {
+  return ticked.includes(option) ? ticked.filter((value) => value !== option) : [...ticked, option];
+}
+
+function MultiSelectDialog({
+  title,
+  options,
+  chosen,
+  close,
+}: {
+  title: string;
+  options: readonly SelectOption[];
+  chosen: readonly string[];
+  close: (ticked?: string[]) => void;
+}) {
+  const [ticked, setTicked] = useState<readonly string[]>(chosen);
+  return (
+    <View style={styles.dialog}>
+      <AppText style={styles.dialogTitle}>{title}</AppText>
+      {options.map((option) => {
+        const checked = ticked.includes(option.value);
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            style={styles.option}
+            onPress={() => setTicked(toggled(ticked, option.value))}
+          >
+            <MaterialIcons
+              name={checked ? 'check-box' : 'check-box-outline-blank'}
+              size={24}
+              color={checked ? teal : hintGrey}
+            />
+            <AppText style={styles.optionText}>{option.text}</AppText>
+          </Pressable>
+        );
+      })}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close()}>
+          <AppText style={styles.buttonText}>CANCEL</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => close([...ticked])}
+        >
+          <AppText style={styles.buttonText}>OK</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A field that holds several options: its title on the outline, the chosen options' names or
+ * the hint inside. A tap opens a dialog with a check box per option; OK makes the ticked
+ * options the chosen ones, in the order they were ticked, those already chosen first.
+ */
+export function MultiSelectField({
+  title,
+  hint,
+  options,
+  value,
+  onChange,
+  error,
+}: {
+  title: string;
+  hint: string;
+  options: readonly SelectOption[];
+  value: readonly string[];
+  onChange: (value: string[]) => void;
+  error?: string;
+}) {
+  const open = () => {
+    const dialog = navigator.get().showDialog<string[]>({
+      barrierDismissible: true,
+      render: (close) => (
+        <MultiSelectDialog title={title} options={options} chosen={value} close={close} />
+      ),
+    });
+    void dialog.closed.then((ticked) => {
+      if (ticked !== undefined) onChange(ticked);
+    });
+  };
+
+  const names = options
+    .filter((option) => value.includes(option.value))
+    .sort((a, b) => value.indexOf(a.value) - value.indexOf(b.value))
+    .map((option) => option.text);
+  return (
+    <FieldFrame label={title} floated error={error}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={styles.field}
+        onPress={open}
+      >
+        {names.length === 0 ? (
+          <AppText style={styles.hint}>{hint}</AppText>
+        ) : (
+          names.map((name) => (
+            <View key={name} style={styles.chip}>
+              <AppText style={styles.chipText}>{name}</AppText>
+            </View>
+          ))
+        )}
+        <MaterialIcons name="arrow-drop-down" size={24} color={hintGrey} style={styles.arrow} />
+      </Pressable>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 54,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    gap: 6,
+    paddingLeft: 12,
+    paddingRight: 36,
+    paddingVertical: 8,
+  },
+  hint: { fontSize: 16, color: hintGrey },
+  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: '#E0E0E0' },
+  chipText: { fontSize: 14, color: black },
+  arrow: { position: 'absolute', right: 8 },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 4,
+    padding: 16,
+    backgroundColor: white,
+  },
+  dialogTitle: { fontSize: 20, marginBottom: 8, color: black },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48 },
+  optionText: { fontSize: 16, color: black },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 14, color: teal },
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../framework/renderScreen';
+import { AppTranslations } from '../../localization/AppTranslations';
+import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import { navigator } from '../../navigation/navigator';
+import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
+
+const stack = () => navigator.get() as FakeNavigator;
+
+/** The counter of the card in front: the cards behind it are hidden from the reader. */
+const frontCounter = () => screen.getByText(/^\(\d\/5\)$/).props.children;
+
+beforeEach(async () => {
+  await AppTranslations.load({ languageCode: 'tig' });
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Cautions', () => {
+  const open = () => renderScreen(<Cautions />);
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('starts at the first card, turns every 10 seconds and loops', async () => {
+    open();
+    expect(frontCounter()).toBe('(1/5)');
+    await wait(AUTOPLAY_MS);
+    expect(frontCounter()).toBe('(2/5)');
+    await wait(4 * AUTOPLAY_MS);
+    expect(frontCounter()).toBe('(1/5)');
+  });
+
+  it('keeps the card in front when the language changes, and draws its advice anew', async () => {
+    open();
+    await wait(AUTOPLAY_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    await act(async () => stack().dialogs.snapshot()[0].handle.close({ value: 'English' }));
+    await wait(0);
+    expect(frontCounter()).toBe('(2/5)');
+    expect(screen.getByText(/^Do not touch your eyes/)).toBeTruthy();
+  });
+
+  it('stops turning when the screen goes', async () => {
+    const dispose = jest.spyOn(_CautionsState.prototype, 'dispose');
+    open().unmount();
+    expect(dispose).toHaveBeenCalled();
+    await wait(AUTOPLAY_MS);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,238 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStateObject } from '../../framework/useStateObject';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { LanguageMenu } from '../../localization/LanguageMenu';
+import { StoredLanguageState } from '../../localization/LanguageState';
+import { navigator } from '../../navigation/navigator';
+import { picture, type PictureName } from '../../platform/pictures';
+import { green, teal, white } from '../../utils/colors';
+import { AppText } from '../../Widget/AppText';
+import { CarouselController } from '../../Widget/CarouselController';
+import { Scaffold } from '../../Widget/Scaffold';
+import { StackedCarousel } from '../../Widget/StackedCarousel';
+
+export const AUTOPLAY_MS = 10000;
+
+/** The five prevention measures, in the order the carousel shows them. */
+export const cautions: readonly {
+  counter: string;
+  textKey: string;
+  image: PictureName;
+  gradient: readonly [string, string];
+  glow: string;
+}[] = [
+  {
+    counter: '(1/5)',
+    textKey: 'key_washHandsCaution',
+    image: 'assets/washHand.png',
+    gradient: ['#FC792C', '#FBA457'],
+    glow: '#FBA457',
+  },
+  {
+    counter: '(2/5)',
+    textKey: 'key_noTouchFaceCaution',
+    image: 'assets/noTouchingNose.png',
+    gradient: ['#FEB700', '#FFCC00'],
+    glow: '#FFCC00',
+  },
+  {
+    counter: '(3/5)',
+    textKey: 'key_noHandshakeCaution',
+    image: 'assets/noHandShaking.png',
+    gradient: ['#A978AD', '#D18CD6'],
+    glow: '#D18CD6',
+  },
+  {
+    counter: '(4/5)',
+    textKey: 'key_socialDistancingCaution',
+    image: 'assets/socialDistancing.png',
+    gradient: ['#A978AD', '#D18CD6'],
+    glow: '#D18CD6',
+  },
+  {
+    counter: '(5/5)',
+    textKey: 'key_useArmSneezignCaution',
+    image: 'assets/useArmSneez.png',
+    gradient: ['#A978AD', '#D18CD6'],
+    glow: '#D18CD6',
+  },
+];
+
+export class _CautionsState extends StoredLanguageState {
+  readonly controller = new CarouselController(cautions.length, AUTOPLAY_MS);
+
+  initState(): void {
+    void this.getLanguage();
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+  }
+
+  _select(label: string): void {
+    this.chooseStored(label);
+  }
+}
+
+/** `#RRGGBB` at the given opacity. */
+function withOpacity(color: string, opacity: number): string {
+  const channel = (at: number) => parseInt(color.slice(at, at + 2), 16);
+  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${opacity})`;
+}
+
+/** The picture in a circle as large as its area allows, filled with the card's gradient. */
+function AdvicePicture({
+  image,
+  glow,
+  gradient,
+}: {
+  image: PictureName;
+  glow: string;
+  gradient: readonly [string, string];
+}) {
+  const [size, setSize] = useState(0);
+  return (
+    <View
+      style={styles.pictureArea}
+      onLayout={({ nativeEvent }) =>
+        setSize(Math.min(nativeEvent.layout.width, nativeEvent.layout.height))
+      }
+    >
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          boxShadow: `0px 8px 8px ${withOpacity(glow, 0.3)}`,
+        }}
+      >
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
+        />
+      </View>
+      <Image
+        source={picture(image)}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+/**
+ * The advice text, faded out at the bottom when it does not fit its area. The cards' texts are
+ * not selectable, as on phones: in the browser a swipe with the mouse would select them and end.
+ */
+function AdviceText({ text }: { text: string }) {
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  return (
+    <View
+      style={styles.textArea}
+      onLayout={({ nativeEvent }) => setAreaHeight(nativeEvent.layout.height)}
+    >
+      <AppText
+        style={styles.text}
+        selectable={false}
+        onLayout={({ nativeEvent }) => setTextHeight(nativeEvent.layout.height)}
+      >
+        {text}
+      </AppText>
+      {textHeight > areaHeight ? (
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0)', white]}
+          style={styles.fade}
+          pointerEvents="none"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One card of the carousel. */
+export function buildSwiperItem(
+  image: PictureName,
+  text: string,
+  glowColor: string,
+  gradient: readonly [string, string],
+  counter: string,
+): ReactNode {
+  return (
+    <View style={styles.card}>
+      <View style={styles.gap20} />
+      <AdvicePicture image={image} glow={glowColor} gradient={gradient} />
+      <View style={styles.gap30} />
+      <AdviceText text={text} />
+      <View style={styles.counterArea}>
+        <AppText style={styles.counter} selectable={false}>
+          {counter}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The prevention advice, one card per measure, in a carousel that turns by itself. */
+export function Cautions() {
+  const state = useStateObject(() => new _CautionsState({}), {});
+  const window = useWindowDimensions();
+  const t = (key: string) => AppTranslations.of().text(key);
+  return (
+    <Scaffold
+      bar={{
+        title: `${t('key_preventionMethods')} `,
+        color: teal,
+        flat: true,
+        titleSize: 16,
+        onBack: () => navigator.get().pop(),
+        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
+      }}
+    >
+      <View style={styles.gap20} />
+      <View style={styles.carousel}>
+        <StackedCarousel
+          controller={state.controller}
+          width={window.width}
+          height={window.height / 1.5}
+          items={cautions.map((card) =>
+            buildSwiperItem(card.image, t(card.textKey), card.glow, card.gradient, card.counter),
+          )}
+        />
+      </View>
+      <View style={styles.rest} />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  carousel: { flex: 6 },
+  rest: { flex: 1 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: white,
+    boxShadow: '0px 0px 4px rgba(189, 189, 189, 0.8)',
+  },
+  pictureArea: { flex: 3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%' },
+  textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },
+  text: {
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: '500',
+    lineHeight: 18 * 1.3,
+    textAlign: 'center',
+  },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
+  counterArea: { flex: 1, maxHeight: 40 },
+  counter: { color: green, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,38 @@
+import { AppTranslations } from '../../localization/AppTranslations';
+import { LanguageMenu } from '../../localization/LanguageMenu';
+import { StoredLanguageState } from '../../localization/LanguageState';
+import { navigator } from '../../navigation/navigator';
+import { Scaffold } from '../../Widget/Scaffold';
+
+/** The state of a public feed: it applies the stored language when it opens. */
+export abstract class PostFeedState extends StoredLanguageState {
+  initState(): void {
+    void this.getLanguage();
+  }
+
+  _select(label: string): void {
+    this.chooseStored(label);
+  }
+}
+
+/** A public feed's frame: its title bar, with a back arrow and the language menu. */
+export function PostFeedFrame({
+  state,
+  titleKey,
+  color,
+}: {
+  state: PostFeedState;
+  titleKey: string;
+  color: string;
+}) {
+  return (
+    <Scaffold
+      bar={{
+        title: AppTranslations.of().text(titleKey),
+        color,
+        onBack: () => navigator.get().pop(),
+        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
+      }}
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../framework/renderScreen';
+import { AppTranslations } from '../../localization/AppTranslations';
+import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import { navigator } from '../../navigation/navigator';
+import { fakes } from '../../platform/fakes';
+import { Cautions } from '../../service/cautio/Cautions';
+import { loggedinHome } from '../loggedinHome';
+import { aboutUs } from './aboutUs';
+import { AddSuspect, SUSPECT_REPORT_SENT } from './report/AddSuspect';
+import { viewEducation } from './viewEducation';
+import { viewPosts } from './viewPosts';
+import { _WelcomeState, Welcome } from './Welcome';
+
+const stack = () => navigator.get() as FakeNavigator;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const home = () => AppTranslations.of().text('key_home');
+
+function started(): _WelcomeState {
+  const state = new _WelcomeState({});
+  state.binding.mount();
+  return state;
+}
+
+/** The texts of the open dialogs, as drawn. */
+function dialogTexts(): string[] {
+  return stack()
+    .dialogs.snapshot()
+    .map(({ options }) => {
+      const { toJSON } = render(<>{options.render(() => {})}</>);
+      return JSON.stringify(toJSON());
+    });
+}
+
+beforeEach(async () => {
+  await AppTranslations.load({ languageCode: 'tig' });
+});
+
+describe('the remembered login', () => {
+  it.each([
+    ['nothing', {}, {}],
+    ['a user id without a token', { userId: '7' }, {}],
+    ['a token without a user id', {}, { token: 'secret' }],
+  ])('with %s stored keeps the landing screen', async (_case, preferences, stored) => {
+    for (const [key, value] of Object.entries(preferences))
+      fakes().preferences.items.set(key, value);
+    for (const [key, value] of Object.entries(stored))
+      fakes().protectedStorage.items.set(key, value);
+    started();
+    await settle();
+    expect(stack().replaced).toHaveLength(0);
+  });
+
+  it('with a user id and a token puts the staff home in place of the root frame', async () => {
+    fakes().preferences.items.set('userId', '7');
+    fakes().protectedStorage.items.set('token', 'secret');
+    started();
+    await settle();
+    expect(stack().replaced.map((route) => route.screen)).toEqual([loggedinHome]);
+  });
+
+  it('leaves the landing screen alone when it has gone before the check ended', async () => {
+    fakes().preferences.items.set('userId', '7');
+    fakes().protectedStorage.items.set('token', 'secret');
+    started().binding.unmount();
+    await settle();
+    expect(stack().replaced).toHaveLength(0);
+  });
+
+  it.each([
+    ['the preference store', () => (fakes().preferences.failLoad = new Error('no store'))],
+    ['protected storage', () => (fakes().protectedStorage.failRead = new Error('locked'))],
+  ])('stays when %s cannot be read', async (_case, fail) => {
+    fakes().preferences.items.set('userId', '7');
+    fakes().protectedStorage.items.set('token', 'secret');
+    fail();
+    started();
+    await settle();
+    expect(stack().replaced).toHaveLength(0);
+  });
+});
+
+describe('the report', () => {
+  it('applies no stored language when the landing screen opens', async () => {
+    fakes().preferences.items.set('language', 'English');
+    started();
+    await settle();
+    expect(home()).toBe('ዋና ገፅ');
+  });
+
+  it('acknowledges a report that was sent and then applies the stored language', async () => {
+    fakes().preferences.items.set('language', 'English');
+    const reported = started().openReport();
+    expect(stack().top?.screen).toBe(AddSuspect);
+    stack().pop(SUSPECT_REPORT_SENT);
+    await reported;
+    await settle();
+    expect(home()).toBe('Home');
+    expect(dialogTexts()).toEqual([expect.stringContaining('Your report has been sent')]);
+  });
+
+  it('shows nothing and keeps the language when the report is left by Back', async () => {
+    fakes().preferences.items.set('language', 'English');
+    const reported = started().openReport();
+    stack().back();
+    await reported;
+    await settle();
+    expect(stack().openDialogs).toBe(0);
+    expect(home()).toBe('ዋና ገፅ');
+  });
+});
+
+describe('the ways out of the landing screen', () => {
+  it.each([
+    ['the prevention advice', (state: _WelcomeState) => state.openPreventionAdvice(), Cautions],
+    ['the education feed', (state: _WelcomeState) => state.openEducation(), viewEducation],
+    ['the news feed', (state: _WelcomeState) => state.openNews(), viewPosts],
+    [
+      'the about screen',
+      (state: _WelcomeState) => state._select(_WelcomeState.choices[0]),
+      aboutUs,
+    ],
+  ])('opens %s', (_case, open, screen) => {
+    open(started());
+    expect(stack().stack.map((route) => route.screen)).toEqual([screen]);
+  });
+
+  it('dials the hotline at once, without asking the launcher first', () => {
+    started().callHotline();
+    expect(fakes().launcher.opened).toEqual(['tel://6244']);
+    expect(fakes().launcher.asked).toEqual([]);
+  });
+
+  it('opens a web address the launcher can open, and fails for one it cannot', async () => {
+    const state = started();
+    await state._launchURL('https://health.example.org');
+    fakes().launcher.unopenable.add('https://maker.example.org');
+    await expect(state._launchURL('https://maker.example.org')).rejects.toThrow(
+      'Could not launch https://maker.example.org',
+    );
+    expect(fakes().launcher.opened).toEqual(['https://health.example.org']);
+  });
+});
+
+describe('Welcome', () => {
+  it('opens the maker and the health authority from their logos; the third logo is no link', async () => {
+    renderScreen(<Welcome />);
+    fireEvent.press(screen.getByRole('link', { name: 'Brellis' }));
+    fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
+    expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
+    await settle();
+    expect(fakes().launcher.opened).toEqual([
+      'https://maker.example.org',
+      'https://health.example.org',
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../framework/renderScreen';
+import { AppTranslations } from '../../localization/AppTranslations';
+import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import { navigator } from '../../navigation/navigator';
+import { fakes } from '../../platform/fakes';
+import { _aboutUsState, aboutUs } from './aboutUs';
+
+const AboutUs = aboutUs;
+const stack = () => navigator.get() as FakeNavigator;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const home = () => AppTranslations.of().text('key_home');
+
+beforeEach(async () => {
+  await AppTranslations.load({ languageCode: 'en' });
+});
+
+describe('_aboutUsState', () => {
+  it.each([
+    [undefined, 'ዋና ገፅ'],
+    ['Amh', 'ዋና ገጽ'],
+  ])('with %s stored shows Tigrinya at once, then the stored language', async (stored, after) => {
+    if (stored) fakes().preferences.items.set('language', stored);
+    const state = new _aboutUsState({});
+    const languages: string[] = [];
+    state.binding.subscribe(() => languages.push(home()));
+    state.binding.mount();
+    await settle();
+    expect(languages[0]).toBe('Home');
+    expect(languages).toContain('ዋና ገፅ');
+    expect(home()).toBe(after);
+  });
+});
+
+describe('aboutUs', () => {
+  const open = async () => {
+    stack().push(aboutUs, {});
+    renderScreen(<AboutUs />);
+    await settle();
+  };
+
+  it('opens the maker over http and the health authority over https; the third logo is no link', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: 'Brellis' }));
+    fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
+    expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
+    await settle();
+    expect(fakes().launcher.opened).toEqual([
+      'http://maker.example.org',
+      'https://health.example.org',
+    ]);
+  });
+
+  it.each(['Close', 'Back'])('returns to the landing screen with the %s button', async (name) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(stack().stack).toHaveLength(0);
+    expect(stack().popped).toEqual([undefined]);
+  });
+});
