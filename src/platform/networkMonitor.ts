@@ -14,20 +14,21 @@ function toConnection(state: NetInfoState): Connection {
   return state.type === NetInfoStateType.wifi ? 'wifi' : 'mobile';
 }
 
-function createNetInfoMonitor(): NetworkMonitor {
+export function createNetInfoMonitor(): NetworkMonitor {
   // The app asks no outside host whether the internet can be reached.
   NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
   return {
     check: async () => toConnection(await NetInfo.fetch()),
     subscribe: (listener) => {
-      let first = true;
+      let last: Connection | undefined;
       return NetInfo.addEventListener((state) => {
-        // NetInfo replays the current state on subscribing; that is what check() answered.
-        if (first) {
-          first = false;
-          return;
-        }
-        listener(toConnection(state));
+        const connection = toConnection(state);
+        // NetInfo first replays the current state, which check() answers, and may replay it
+        // more than once; only a change of state is passed on.
+        const replay = last === undefined;
+        if (connection === last) return;
+        last = connection;
+        if (!replay) listener(connection);
       });
     },
   };

@@ -1,4 +1,5 @@
 // Test support: a fake `fetch` that answers from a list of replies and records the requests.
+import { until } from '../framework/until';
 
 export interface FakeReply {
   status?: number;
@@ -36,4 +37,30 @@ export function fakeFetch(...replies: (Response | Error)[]): jest.Mock {
 export function requestOf(mock: jest.Mock, index = 0): { url: string; init: RequestInit } {
   const [url, init] = mock.mock.calls[index] as [string, RequestInit | undefined];
   return { url, init: init ?? {} };
+}
+
+export interface DeferredFetch {
+  /** The requests made so far. */
+  readonly requests: { url: string; init?: RequestInit }[];
+  /** Answers the request of that number (0 for the first) with a reply or a failed connection. */
+  answer(index: number, reply: Response | Error): void;
+  /** Settles once that many requests have been made. */
+  requested(count: number): Promise<void>;
+}
+
+/** Installs a fake `fetch` whose requests wait until the test answers them, in any order. */
+export function deferredFetch(): DeferredFetch {
+  const requests: { url: string; init?: RequestInit }[] = [];
+  const answers: ((reply: Response | Error) => void)[] = [];
+  global.fetch = jest.fn((url: RequestInfo | URL, init?: RequestInit) => {
+    requests.push({ url: String(url), init });
+    return new Promise<Response>((resolve, reject) =>
+      answers.push((reply) => (reply instanceof Error ? reject(reply) : resolve(reply))),
+    );
+  });
+  return {
+    requests,
+    answer: (index, reply) => answers[index](reply),
+    requested: (count) => until(() => requests.length >= count),
+  };
 }

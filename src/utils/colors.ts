@@ -6,7 +6,7 @@ export const white = '#FFFFFF';
 export const black = '#000000';
 /** The hotline button and the advice cards' counters. */
 export const green = '#4CAF50';
-/** The about screen's body. */
+/** The about screen's body, the Durova tab's background. */
 export const paleGreen = '#81C784';
 /** The education feed's title bar. */
 export const blue = '#2196F3';
@@ -16,3 +16,16 @@ export const alertRed = '#C62828';
 export const errorRed = '#D32F2F';
 /** Hints, and labels resting inside an empty field. */
 export const hintGrey = '#0000008A';
+export const grey = '#9E9E9E';
+export const red = '#F44336';
+export const purple = '#AB47BC';
+/** Black at 87 % opacity, the usual colour of dark text. */
+export const blackText = '#000000DE';
+
+/** `color` (#RRGGBB) at the given opacity, as #RRGGBBAA. */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color.slice(0, 7)}${alpha.toUpperCase()}`;
+}

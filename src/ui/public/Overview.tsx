@@ -1,20 +1,64 @@
+import { Fragment } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { WaveProgress } from '../../charts/WaveProgress';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
-import { StoredLanguageState } from '../../localization/LanguageState';
-import { teal } from '../../utils/colors';
+import type { Corona } from '../../service/worldStatistics';
+import { black, blackText, blue, grey, teal, white, withOpacity } from '../../utils/colors';
+import { screenAwareSize } from '../screenAwareSize';
+import { AppText } from '../../Widget/AppText';
+import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { Scaffold } from '../../Widget/Scaffold';
+import { _OverviewState } from './OverviewState';
+import { worldCards, type WorldCard } from './worldCards';
 
-export class _OverviewState extends StoredLanguageState {
-  initState(): void {
-    void this.getLanguage();
-  }
+export { _OverviewState };
 
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
+/** Every gauge stands at this level, whatever its percentage. */
+const GAUGE_LEVEL = 67;
+
+/** One card of the world section: a wave gauge with the percentage, the title and the value. */
+export function vaweCard(windowHeight: number, card: WorldCard) {
+  const t = AppTranslations.of();
+  return (
+    <View style={[styles.card, { height: screenAwareSize(60, windowHeight) }]}>
+      <WaveProgress
+        size={screenAwareSize(45, windowHeight)}
+        borderColor={card.borderColor}
+        fillColor={card.waveColor}
+        progress={GAUGE_LEVEL}
+      >
+        <AppText style={styles.percentage}>{card.percentage}</AppText>
+      </WaveProgress>
+      <View style={styles.cardText}>
+        <AppText style={styles.cardTitle}>{t.text(card.title)}</AppText>
+        <AppText style={styles.cardValue}>{card.value}</AppText>
+      </View>
+    </View>
+  );
 }
 
+function WorldSection({ world }: { world: Corona }) {
+  const t = AppTranslations.of();
+  const { height } = useWindowDimensions();
+  const cards = worldCards(world);
+  return (
+    <View style={styles.world}>
+      <AppText style={styles.heading}>{t.text('key_totalCases')}</AppText>
+      <AppText style={styles.total}>{world.newCases ?? ''}</AppText>
+      <AppText style={styles.status}>{t.text('key_currentStatus')}</AppText>
+      {cards.map((card, index) => (
+        <Fragment key={card.title}>
+          {index === 3 && <View style={styles.cardGap} />}
+          {vaweCard(height, card)}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The world tab: the world's total of cases and six gauges. */
 export function Overview() {
   const state = useStateObject(() => new _OverviewState({}), {});
   return (
@@ -25,6 +69,44 @@ export function Overview() {
         flat: true,
         actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
-    />
+    >
+      <ConnectivityStrip
+        hasData={state.details !== null}
+        loadingColor={grey}
+        offlineColor={blackText}
+      >
+        <FlatList
+          data={state.records}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) =>
+            item.totalCases === 'World' ? <WorldSection world={item} /> : null
+          }
+          bounces
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
+          }
+        />
+      </ConnectivityStrip>
+    </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  world: { paddingLeft: 20, paddingTop: 20 },
+  heading: { color: teal, fontSize: 20, fontWeight: '900' },
+  total: { color: teal, fontSize: 44, fontWeight: '900', textAlign: 'center' },
+  status: { color: black, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderRadius: 6,
+    marginRight: 20,
+  },
+  percentage: { color: white, fontSize: 12, fontWeight: '600' },
+  cardGap: { height: 5 },
+  cardText: { marginLeft: 20 },
+  cardTitle: { color: withOpacity(black, 0.54), fontSize: 15, fontWeight: 'bold' },
+  cardValue: { color: blue, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+});

@@ -1,20 +1,137 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { memo, useCallback, useDeferredValue } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
-import { StoredLanguageState } from '../../localization/LanguageState';
-import { teal } from '../../utils/colors';
+import { picture } from '../../platform/pictures';
+import type { Corona } from '../../service/worldStatistics';
+import { blue, green, grey, red, teal, white } from '../../utils/colors';
+import { useScreenAwareSize } from '../screenAwareSize';
+import { AppText, fontStyle } from '../../Widget/AppText';
+import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { Scaffold } from '../../Widget/Scaffold';
+import { _WorldlistState, showsNothing } from './WorldlistState';
 
-export class _WorldlistState extends StoredLanguageState {
-  initState(): void {
-    void this.getLanguage();
-  }
+export { _WorldlistState };
 
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
+const lines: [string, keyof Corona, string][] = [
+  ['key_totalCases', 'newCases', blue],
+  ['key_newCases', 'totalDeaths', '#FF6F00'],
+  ['key_recoverd', 'activeCases', green],
+  ['key_totalDeaths', 'newDeaths', red],
+];
+
+/** A country's row; drawn again only when its record or the language changes. */
+const CountryRow = memo(function CountryRow({
+  record,
+  labels,
+  onOpen,
+}: {
+  record: Corona;
+  /** The translations of the four lines' keys, one a line: a text, so that rows stay unchanged. */
+  labels: string;
+  onOpen: (record: Corona) => void;
+}) {
+  if (showsNothing(record)) return <View style={styles.gap} />;
+  const label = labels.split('\n');
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(record)}>
+      <View style={styles.avatar}>
+        <Image source={picture('assets/coronadetails.png')} style={styles.avatarPicture} />
+      </View>
+      <View style={styles.rowText}>
+        <AppText style={styles.name}>{record.totalCases}</AppText>
+        {lines.map(([key, field, color], index) => (
+          <AppText key={key} style={[styles.line, { color }]}>
+            {`${label[index]} : ${record[field] ?? ''}`}
+          </AppText>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.totalCases ?? ''}
+        onPress={() => onOpen(record)}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons name="chevron-right" size={31} color={white} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const noRecords: readonly Corona[] = [];
+
+/** The rows; drawn again only when the records, the language or the refresh indicator change. */
+const CountryList = memo(function CountryList({
+  records,
+  labels,
+  onOpen,
+  refreshing,
+  onRefresh,
+}: {
+  records: readonly Corona[];
+  labels: string;
+  onOpen: (record: Corona) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={records}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
+      bounces
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      initialNumToRender={12}
+      windowSize={5}
+    />
+  );
+});
+
+function Countries({ state }: { state: _WorldlistState }) {
+  const t = AppTranslations.of();
+  const sas = useScreenAwareSize();
+  const hint = t.text('key_searchByCountry');
+  const labels = lines.map(([key]) => t.text(key)).join('\n');
+  const open = useCallback((record: Corona) => state.open(record), [state]);
+  const refresh = useCallback(() => void state.refresh(), [state]);
+  // The field answers each keystroke at once; the rows follow when there is time for them.
+  const records = useDeferredValue(state.shown ?? noRecords);
+  return (
+    <View style={styles.content}>
+      <View style={[styles.search, { width: sas(300), height: sas(40) }]}>
+        <MaterialIcons name="search" size={20} color={grey} />
+        <TextInput
+          style={[styles.searchText, fontStyle(hint, 'normal')]}
+          placeholder={hint}
+          placeholderTextColor={grey}
+          onChangeText={(query) => state.search(query)}
+          autoCorrect={false}
+          accessibilityLabel={hint}
+        />
+      </View>
+      <CountryList
+        records={records}
+        labels={labels}
+        onOpen={open}
+        refreshing={state.refreshing}
+        onRefresh={refresh}
+      />
+    </View>
+  );
 }
 
+/** The countries tab: every country's figures, with a search by name. */
 export function Worldlist() {
   const state = useStateObject(() => new _WorldlistState({}), {});
   return (
@@ -25,6 +142,46 @@ export function Worldlist() {
         flat: true,
         actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
-    />
+    >
+      <ConnectivityStrip hasData={state.details !== null} loadingColor={grey} offlineColor={grey}>
+        <Countries state={state} />
+      </ConnectivityStrip>
+    </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 30, alignItems: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#262626',
+    borderRadius: 15,
+    paddingHorizontal: 20,
+  },
+  searchText: { flex: 1, color: white, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
+  list: { alignSelf: 'stretch' },
+  gap: { margin: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    margin: 3,
+    padding: 12,
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#448AFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { width: 40, height: 40 },
+  rowText: { flex: 1, marginHorizontal: 16 },
+  name: { color: '#607D8B', fontWeight: 'bold', fontSize: 17 },
+  line: { fontSize: 14 },
+});

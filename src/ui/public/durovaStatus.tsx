@@ -1,31 +1,168 @@
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
-import { StoredLanguageState } from '../../localization/LanguageState';
-import { teal } from '../../utils/colors';
+import { navigator } from '../../navigation/navigator';
+import { picture } from '../../platform/pictures';
+import { blue, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
+import { Constants } from '../../utils/Constants';
+import { useScreenAwareSize } from '../screenAwareSize';
+import { AppText } from '../../Widget/AppText';
+import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
+import { CurvedHeader } from '../../Widget/CurvedHeader';
+import { GridItem } from '../../Widget/GridItem';
+import { ProgressVertical } from '../../Widget/ProgressVertical';
 import { Scaffold } from '../../Widget/Scaffold';
+import { _durovaStatusState } from './durovaStatusState';
 
-export class _durovaStatusState extends StoredLanguageState {
-  initState(): void {
-    void this.getLanguage();
-  }
+export { _durovaStatusState };
 
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
+const SIDE = 10;
+const COLUMN_GAP = 10;
+const ROW_GAP = 14;
+
+function Figures({ state }: { state: _durovaStatusState }) {
+  const t = AppTranslations.of();
+  const { width } = useWindowDimensions();
+  const sas = useScreenAwareSize();
+  const bars = [
+    { label: 'key_totalCases', value: state.sum, color: purple },
+    { label: 'key_recoverd', value: state.recoverd, color: green },
+    { label: 'key_totalDeaths', value: state.totalDeaths, color: red },
+    { label: 'key_active', value: state.active, color: blue },
+  ];
+  const tiles = [
+    { label: 'key_newTest', value: state.newTest, color: purple },
+    { label: 'key_newCases', value: state.newCases, color: '#FF9800' },
+    { label: 'key_newRecovered', value: state.newRecovered, color: Constants.darkGreen },
+    { label: 'key_newDeaths', value: state.newDeath, color: Constants.darkPrimary },
+    { label: 'key_critical', value: state.critical, color: red },
+    { label: 'key_mild', value: state.mild, color: Constants.lightBlue },
+  ];
+  // Two columns whose cells keep the width-to-height ratio ((screen width - 10) / 2) / 67.
+  const tileWidth = (width - 2 * SIDE - COLUMN_GAP) / 2;
+  const tileHeight = (tileWidth * 67) / ((width - 10) / 2);
+  return (
+    <View style={styles.content}>
+      <CurvedHeader />
+      <View style={styles.disc} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.greetingRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Durova"
+            onPress={() => navigator.get().pop()}
+            style={[styles.pictureButton, { width: sas(60) + 4, height: sas(60) + 4 }]}
+          >
+            <Image
+              source={picture('assets/coronadetailsTig.png')}
+              style={{ width: sas(60), height: sas(70) }}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <View style={styles.greeting}>
+            <AppText style={styles.greetingText}>{t.text('key_goodMorningDurova')}</AppText>
+            <AppText style={styles.dateText}>({state.date})</AppText>
+          </View>
+        </View>
+        <View style={styles.barCard}>
+          <ScrollView horizontal style={styles.bars} contentContainerStyle={styles.barsRow}>
+            {bars.map((bar) => (
+              <ProgressVertical
+                key={bar.label}
+                label={t.text(bar.label)}
+                value={bar.value}
+                maximum={state.sum}
+                valueText={String(bar.value)}
+                showValueText
+                color={bar.color}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <GridItem
+              key={tile.label}
+              status={t.text(tile.label)}
+              caption=""
+              value={String(tile.value)}
+              note=""
+              color={tile.color}
+              style={{ width: tileWidth, height: tileHeight }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
+/** The Durova tab: the region's figures of the day, under the online/offline strip. */
 export const durovaStatus = function DurovaStatus() {
   const state = useStateObject(() => new _durovaStatusState({}), {});
   const t = AppTranslations.of();
   return (
     <Scaffold
-      background="#81C784"
+      background={paleGreen}
       bar={{
         title: `${t.text('key_corona')} ${t.text('key_durova')}`,
         color: teal,
         actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
-    />
+    >
+      <ConnectivityStrip
+        hasData={state.totalCases !== 0}
+        loadingColor={white}
+        offlineColor={white}
+        onReport={(connectivity) => state.onConnectivity(connectivity)}
+      >
+        <Figures state={state} />
+      </ConnectivityStrip>
+    </Scaffold>
   );
 };
+
+const styles = StyleSheet.create({
+  content: { flex: 1, overflow: 'hidden' },
+  disc: {
+    position: 'absolute',
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    top: -30,
+    right: -45,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  },
+  list: { paddingHorizontal: SIDE },
+  greetingRow: { flexDirection: 'row' },
+  pictureButton: {
+    borderRadius: 1000,
+    borderWidth: 2,
+    borderColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  greeting: { marginLeft: 5, paddingTop: 20, flexShrink: 1 },
+  greetingText: { color: white, fontSize: 22, fontWeight: '900' },
+  dateText: { color: white, fontSize: 15, fontWeight: 'bold' },
+  barCard: {
+    height: 160,
+    borderRadius: 10,
+    backgroundColor: 'rgba(158, 158, 158, 0.01)',
+    boxShadow: '0px 6px 10px rgba(0, 0, 0, 0.25)',
+    justifyContent: 'center',
+  },
+  bars: { flexGrow: 0, height: 115 },
+  barsRow: { alignItems: 'center' },
+  grid: {
+    marginTop: 5,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: COLUMN_GAP,
+    rowGap: ROW_GAP,
+    paddingBottom: SIDE,
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { Constants } from '../utils/Constants';
+import { AppText } from './AppText';
+
+/** The figure that fills a bar to this height. */
+const FULL_HEIGHT = 86;
+
+/**
+ * The bar's height for `value` of `maximum`: 86 pixels at the maximum. With a maximum of 0,
+ * or a value below 0, the bar is empty.
+ */
+export function barHeight(value: number, maximum: number): number {
+  if (maximum === 0) return 0;
+  return Math.max(0, (value * FULL_HEIGHT) / maximum);
+}
+
+export interface ProgressVerticalProps {
+  label: string;
+  value: number;
+  maximum: number;
+  valueText: string;
+  showValueText: boolean;
+  color: string;
+}
+
+/** A labelled vertical bar in a track that clips it, with its figure under it. */
+export function ProgressVertical({
+  label,
+  value,
+  maximum,
+  valueText,
+  showValueText,
+  color,
+}: ProgressVerticalProps) {
+  return (
+    <View style={styles.column}>
+      <AppText style={styles.label} numberOfLines={1}>
+        {label}
+      </AppText>
+      <View style={styles.track}>
+        <View
+          testID="bar"
+          style={[styles.bar, { height: barHeight(value, maximum), backgroundColor: color }]}
+        />
+      </View>
+      <AppText style={styles.valueText}>{showValueText ? valueText : ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 80, height: 100, alignItems: 'center' },
+  label: { fontSize: 11, color: Constants.textPrimary, marginBottom: 1 },
+  track: {
+    flex: 1,
+    width: 40,
+    backgroundColor: Constants.lightGreen,
+    borderRadius: 3,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  bar: { width: 40, borderRadius: 3 },
+  valueText: { fontSize: 12, marginTop: 10, color: Constants.textPrimary },
+});

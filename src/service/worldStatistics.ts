@@ -1,0 +1,60 @@
+import { isJsonObject, parseJsonObject, textAt, type JsonObject } from './json';
+import { decodeText } from './request';
+
+/**
+ * One row of the world-statistics reply: a country, the world or a summary row. The service's
+ * keys do not say what they hold: "TotalCases" is the name, "NewCases" the total of cases,
+ * "TotalDeaths" the new cases, "TotalRecoverd" the new deaths, "NewDeaths" the total of deaths,
+ * "ActiveCases" the recoveries, "Average" the active cases and "AverageDeaths" the critical ones.
+ */
+export class Corona {
+  readonly totalCases: string | null;
+  readonly newCases: string | null;
+  readonly totalDeaths: string | null;
+  readonly totalRecoverd: string | null;
+  readonly newDeaths: string | null;
+  readonly activeCases: string | null;
+  readonly average: string | null;
+  readonly averageDeaths: string | null;
+  readonly serious: string | null;
+  readonly code: string | null;
+
+  /** Fails when a value is not a text. */
+  constructor(row: JsonObject) {
+    this.totalCases = textAt(row, 'TotalCases');
+    this.newCases = textAt(row, 'NewCases');
+    this.totalDeaths = textAt(row, 'TotalDeaths');
+    this.totalRecoverd = textAt(row, 'TotalRecoverd');
+    this.newDeaths = textAt(row, 'NewDeaths');
+    this.activeCases = textAt(row, 'ActiveCases');
+    this.average = textAt(row, 'Average');
+    this.averageDeaths = textAt(row, 'AverageDeaths');
+    this.serious = textAt(row, 'Serious');
+    this.code = textAt(row, 'Code');
+  }
+}
+
+/** The whole world-statistics reply: its "Corona" rows in order, or null without them. */
+export class Details {
+  readonly corona: readonly Corona[] | null;
+
+  /** Fails when "Corona" is not a list of objects or a row is not valid. */
+  constructor(reply: JsonObject) {
+    const rows = reply.Corona;
+    if (rows === undefined || rows === null) {
+      this.corona = null;
+      return;
+    }
+    if (!Array.isArray(rows)) throw new Error('The reply\'s "Corona" is not a list');
+    this.corona = rows.map((row) => {
+      if (!isJsonObject(row)) throw new Error('A row of "Corona" is not an object');
+      return new Corona(row);
+    });
+  }
+}
+
+/** Reads the world-statistics service; any status is taken, but the body must be an object. */
+export async function fetchWorldStatistics(url: string): Promise<JsonObject> {
+  const response = await fetch(url);
+  return parseJsonObject(await decodeText(response));
+}

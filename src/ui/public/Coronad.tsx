@@ -1,0 +1,118 @@
+import { Fragment } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
+import { useStateObject } from '../../framework/useStateObject';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { LanguageMenu } from '../../localization/LanguageMenu';
+import { StoredLanguageState } from '../../localization/LanguageState';
+import { navigator } from '../../navigation/navigator';
+import type { Corona } from '../../service/worldStatistics';
+import { blue, green, teal, white } from '../../utils/colors';
+import { Constants } from '../../utils/Constants';
+import { screenAwareSize } from '../screenAwareSize';
+import { AppText } from '../../Widget/AppText';
+import { Scaffold } from '../../Widget/Scaffold';
+
+export interface CoronadProps {
+  record: Corona;
+}
+
+export class _CoronadState extends StoredLanguageState<CoronadProps> {
+  initState(): void {
+    void this.getLanguage();
+  }
+
+  _select(label: string): void {
+    this.chooseStored(label);
+  }
+}
+
+/** One figure of the country page on a white card. */
+export function colorCard(title: string, value: string | null, window: ScaledSize, color: string) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${title}: ${value ?? ''}`}
+      style={[
+        styles.card,
+        { width: window.width / 2 - 25, height: screenAwareSize(80, window.height) },
+      ]}
+    >
+      <AppText style={styles.cardTitle}>{title}</AppText>
+      <AppText style={[styles.cardValue, { color }]}>{value ?? ''}</AppText>
+    </View>
+  );
+}
+
+/** The country page's body: the total of cases over six figures. */
+export function bodyWidget(record: Corona, window: ScaledSize) {
+  const t = AppTranslations.of();
+  const rows: [string, string | null, string][][] = [
+    [
+      ['key_newCases', record.totalDeaths, '#FFD54F'],
+      ['key_active', record.average, blue],
+    ],
+    [
+      ['key_totalDeaths', record.newDeaths, '#765D69'],
+      ['key_newDeaths', record.totalRecoverd, '#685D79'],
+    ],
+    [
+      ['key_recoverd', record.activeCases, green],
+      ['key_critical', record.averageDeaths, '#FF3F5E'],
+    ],
+  ];
+  return (
+    <View style={[styles.body, { width: window.width - 20, height: window.height / 1.5 }]}>
+      <AppText style={styles.heading}>{t.text('key_totalCases')}</AppText>
+      <AppText style={styles.total}>{record.newCases ?? ''}</AppText>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(([title, value, color]) => (
+            <Fragment key={title}>{colorCard(t.text(title), value, window, color)}</Fragment>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The page of one country, opened from the countries tab. */
+export function Coronad(props: CoronadProps) {
+  const state = useStateObject((p) => new _CoronadState(p), props);
+  const window = useWindowDimensions();
+  return (
+    <Scaffold
+      background="#80CBC4"
+      bar={{
+        title: ` ${props.record.totalCases ?? ''}`,
+        color: teal,
+        flat: true,
+        onBack: () => navigator.get().pop(),
+        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
+      }}
+    >
+      {bodyWidget(props.record, window)}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginLeft: 10 },
+  heading: { color: Constants.textPrimary, fontSize: 20, fontWeight: '900', marginTop: 10 },
+  total: {
+    color: Constants.textPrimary,
+    fontSize: 40,
+    fontWeight: '900',
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row' },
+  card: {
+    backgroundColor: white,
+    borderRadius: 17,
+    marginTop: 10,
+    marginRight: 9,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  cardTitle: { color: Constants.textPrimary, fontSize: 15, fontWeight: '500' },
+  cardValue: { fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,165 @@
+import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import { navigator } from '../../navigation/navigator';
+import { fakes } from '../../platform/fakes';
+import { Corona } from '../../service/worldStatistics';
+import { deferredFetch, jsonReply, type DeferredFetch } from '../../service/fakeFetch';
+import { until } from '../../framework/until';
+import { Coronad } from './Coronad';
+import { _OverviewState } from './OverviewState';
+import { COUNTRIES_DATA } from './WorldStatisticsState';
+import { _WorldlistState, showsNothing } from './WorldlistState';
+
+const reply = (...names: string[]) => ({
+  Corona: names.map((name) => ({ TotalCases: name, NewCases: '1,000' })),
+});
+const names = (records: readonly Corona[] | null) => records?.map((r) => r.totalCases);
+
+let net: DeferredFetch;
+beforeEach(() => {
+  net = deferredFetch();
+});
+
+async function opened<S extends _OverviewState | _WorldlistState>(state: S): Promise<S> {
+  state.binding.mount();
+  await net.requested(1);
+  return state;
+}
+
+describe.each([
+  ['_OverviewState', () => new _OverviewState({})],
+  ['_WorldlistState', () => new _WorldlistState({})],
+])('%s', (_name, create) => {
+  it('reads the service, shows the reply and stores it under "countriesData"', async () => {
+    const state = await opened(create());
+    expect(net.requests[0].url).toBe('http://127.0.0.1:8087/');
+    expect(net.requests[0].init).toBeUndefined();
+    expect(state.details).toBeNull();
+    net.answer(0, jsonReply(reply('World', 'Eritrea')));
+    await until(() => fakes().preferences.items.has(COUNTRIES_DATA));
+    expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
+    expect(JSON.parse(fakes().preferences.items.get(COUNTRIES_DATA)!)).toEqual(
+      reply('World', 'Eritrea'),
+    );
+  });
+
+  it('shows the stored reply first, then the fresh one', async () => {
+    fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(reply('Stored')));
+    const state = await opened(create());
+    expect(names(state.details!.corona)).toEqual(['Stored']);
+    net.answer(0, jsonReply(reply('Fresh')));
+    await until(() => state.details!.corona![0].totalCases === 'Fresh');
+  });
+
+  it.each([
+    ['a failed connection', () => new TypeError('Network request failed')],
+    ['an error page', () => new Response('<html>502</html>', { status: 502 })],
+    ['a value that is no text', () => jsonReply({ Corona: [{ TotalCases: 1 }] })],
+    ['a "Corona" that is no list', () => jsonReply({ Corona: 'none' })],
+  ])('keeps the stored reply and stores nothing after %s', async (_case, answer) => {
+    const stored = JSON.stringify(reply('Stored'));
+    fakes().preferences.items.set(COUNTRIES_DATA, stored);
+    const state = await opened(create());
+    const run = state.getData();
+    await net.requested(2);
+    net.answer(1, answer());
+    await expect(run).rejects.toThrow();
+    expect(names(state.details!.corona)).toEqual(['Stored']);
+    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
+  });
+
+  it('still asks when the stored reply cannot be read', async () => {
+    fakes().preferences.items.set(COUNTRIES_DATA, '{"Corona": [');
+    const state = await opened(create());
+    expect(state.details).toBeNull();
+  });
+
+  it('takes a reply without "Corona" as an empty list', async () => {
+    const state = await opened(create());
+    net.answer(0, jsonReply({ other: [] }));
+    await until(() => state.details !== null);
+    expect(state.details!.corona).toBeNull();
+  });
+
+  it('ends two overlapping refreshes with the reply read last, and stores that one', async () => {
+    const state = await opened(create());
+    const refresh = state.refresh();
+    expect(state.refreshing).toBe(true);
+    await net.requested(2);
+    net.answer(1, jsonReply(reply('Second')));
+    await refresh;
+    expect(state.refreshing).toBe(false);
+    net.answer(0, jsonReply(reply('First')));
+    await until(() => state.details!.corona![0].totalCases === 'First');
+    await until(() => fakes().preferences.items.get(COUNTRIES_DATA)!.includes('First'));
+  });
+});
+
+describe('_WorldlistState', () => {
+  const countries = reply('World', 'Eritrea', 'Ethiopia', 'Total:', 'United States', 'Kenya');
+
+  async function listed() {
+    const state = await opened(new _WorldlistState({}));
+    net.answer(0, jsonReply(countries));
+    await until(() => state.shown !== null);
+    return state;
+  }
+
+  it('searches the trimmed query in any case, in the reply order, and clears', async () => {
+    const state = await listed();
+    state.search('  iT ');
+    expect(names(state.shown)).toEqual(['Eritrea', 'United States']);
+    state.search('total');
+    expect(names(state.shown)).toEqual(['Total:']);
+    state.search('');
+    expect(names(state.shown)).toEqual(names(state.test));
+  });
+
+  it('shows the full list after a refresh, whatever the search held', async () => {
+    const state = await listed();
+    state.search('ken');
+    const refresh = state.refresh();
+    await net.requested(2);
+    net.answer(1, jsonReply(countries));
+    await refresh;
+    expect(state.shown).toBe(state.test);
+    expect(state.shown).toHaveLength(6);
+  });
+
+  it('shows the stored records at once, before the reply', async () => {
+    fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(countries));
+    const state = await opened(new _WorldlistState({}));
+    expect(names(state.shown)).toHaveLength(6);
+    state.search('eri');
+    expect(names(state.shown)).toEqual(['Eritrea']);
+  });
+
+  it('lets a record without a name match no search', async () => {
+    const state = await opened(new _WorldlistState({}));
+    net.answer(0, jsonReply({ Corona: [{ NewCases: '5' }, { TotalCases: 'Chad' }] }));
+    await until(() => state.shown !== null);
+    state.search('a');
+    expect(names(state.shown)).toEqual(['Chad']);
+  });
+
+  it('opens the page of a country with its record', async () => {
+    const state = await listed();
+    state.open(state.shown![1]);
+    const top = (navigator.get() as FakeNavigator).top!;
+    expect(top.screen).toBe(Coronad);
+    expect(top.props).toEqual({ record: state.shown![1] });
+  });
+});
+
+describe('showsNothing', () => {
+  it.each([
+    ['0', true],
+    ['Total:', true],
+    ['North America Total', true],
+    [null, true],
+    ['World', false],
+    ['total', false],
+    ['10', false],
+  ])('%p: %p', (name, blank) => {
+    expect(showsNothing(new Corona(name === null ? {} : { TotalCases: name }))).toBe(blank);
+  });
+});

@@ -1,0 +1,81 @@
+import { StoredLanguageState } from '../../localization/LanguageState';
+import { SharedPreferences } from '../../platform/preferenceStore';
+import type { JsonObject } from '../../service/json';
+import { settings } from '../../service/settings';
+import { storedReply } from '../../service/storedReply';
+import { Details, fetchWorldStatistics, type Corona } from '../../service/worldStatistics';
+
+export const COUNTRIES_DATA = 'countriesData';
+
+/**
+ * The state of a tab that shows the world-statistics reply: the stored reply first, then the
+ * service's, which is stored in its place. The world and the countries tabs share it.
+ */
+export abstract class WorldStatisticsState<P = object> extends StoredLanguageState<P> {
+  readonly worldStatisticsUrl = settings.get().world_statistics_url;
+  /** The last reply read, stored or fresh, and its records. */
+  reply: JsonObject | null = null;
+  details: Details | null = null;
+  /** Whether a pull to refresh is running. */
+  refreshing = false;
+
+  initState(): void {
+    void this.getLanguage();
+    this.getData().catch(() => {});
+  }
+
+  _select(label: string): void {
+    this.chooseStored(label);
+  }
+
+  /** Shows the stored reply, then the service's, and stores it. */
+  async getData(): Promise<void> {
+    // Without a preference store the reply is still fetched, only not kept.
+    const prefs = await SharedPreferences.getInstance().catch(() => null);
+    const stored = storedReply(prefs?.getString(COUNTRIES_DATA) ?? null, (r) => new Details(r));
+    if (stored) {
+      this.setState(() => {
+        this.reply = stored.reply;
+        this.details = stored.record;
+        this.storedRead();
+      });
+    }
+
+    const reply = await fetchWorldStatistics(this.worldStatisticsUrl);
+    const details = new Details(reply);
+    this.setState(() => {
+      this.reply = reply;
+      this.details = details;
+      this.replyRead();
+    });
+
+    await prefs?.setString(COUNTRIES_DATA, JSON.stringify(reply)).catch(() => {});
+    this.setState(() => this.replyStored());
+  }
+
+  /** The records of the last reply; none when it had no "Corona" list. */
+  get records(): readonly Corona[] {
+    return this.details?.corona ?? [];
+  }
+
+  /** The pull to refresh: its indicator spins until `getData` has finished. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    try {
+      await this.getData();
+    } catch {
+      // The tab keeps what it shows.
+    } finally {
+      this.setState(() => (this.refreshing = false));
+    }
+  }
+
+  /** The stored reply has just been taken in. */
+  protected storedRead(): void {}
+
+  /** The service's reply has just been taken in. */
+  protected replyRead(): void {}
+
+  /** The service's reply has just been stored. */
+  protected replyStored(): void {}
+}

@@ -1,0 +1,47 @@
+import { navigator } from '../../navigation/navigator';
+import type { Corona } from '../../service/worldStatistics';
+import { Coronad } from './Coronad';
+import { WorldStatisticsState } from './WorldStatisticsState';
+
+/** Whether a record's row shows nothing: a name "0", one containing "Total", or none at all. */
+export function showsNothing(record: Corona): boolean {
+  const name = record.totalCases;
+  return name === null || name === '0' || name.includes('Total');
+}
+
+/** The countries tab's state: the records of the reply, and those that match the search. */
+export class _WorldlistState extends WorldStatisticsState {
+  /** The records of the last reply, in order. */
+  test: readonly Corona[] | null = null;
+  /** The records the search looks through, and those it keeps. */
+  searchBase: readonly Corona[] | null = null;
+  shown: readonly Corona[] | null = null;
+
+  /** Keeps the records whose name, in lower case, contains `query`, trimmed and in lower case. */
+  search(query: string): void {
+    const part = query.trim().toLowerCase();
+    this.setState(() => {
+      this.shown =
+        part === ''
+          ? this.searchBase
+          : (this.searchBase?.filter((r) => r.totalCases?.toLowerCase().includes(part)) ?? null);
+    });
+  }
+
+  /** Opens the page of a country. */
+  open(record: Corona): void {
+    void navigator.get().push(Coronad, { record });
+  }
+
+  protected storedRead(): void {
+    this.test = this.searchBase = this.shown = this.records;
+  }
+
+  protected replyRead(): void {
+    this.test = this.records;
+  }
+
+  protected replyStored(): void {
+    this.searchBase = this.shown = this.test;
+  }
+}

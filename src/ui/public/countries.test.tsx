@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import { navigator } from '../../navigation/navigator';
+import { Corona } from '../../service/worldStatistics';
+import { jsonReply } from '../../service/fakeFetch';
+import { renderScreen } from '../../framework/renderScreen';
+import { prepareScreenTests } from '../../framework/screenTests';
+import { Coronad } from './Coronad';
+import { Worldlist } from './Worldlist';
+
+const eritrea = {
+  TotalCases: 'Eritrea',
+  NewCases: '39',
+  TotalDeaths: '2',
+  TotalRecoverd: '1',
+  NewDeaths: '3',
+  ActiveCases: '30',
+  Average: '6',
+  AverageDeaths: '4',
+};
+
+const net = prepareScreenTests();
+
+describe('Worldlist', () => {
+  it('filters the rows as the user types and opens a country', async () => {
+    renderScreen(<Worldlist />);
+    await screen.findByText('loading....');
+    const rows = [
+      eritrea,
+      { ...eritrea, TotalCases: 'Kenya', NewCases: '5' },
+      { TotalCases: 'Total:' },
+    ];
+    net().answer(0, jsonReply({ Corona: [...rows, { TotalCases: '0', NewCases: '77' }] }));
+    await screen.findByText('Kenya');
+    expect(screen.getByText('Total cases : 39')).toBeTruthy();
+    expect(screen.queryByText('Total:')).toBeNull();
+    expect(screen.queryByText('Total cases : 77')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Search by country'), ' ERI');
+    expect(screen.queryByText('Kenya')).toBeNull();
+    fireEvent.press(screen.getByText('Eritrea'));
+    const top = (navigator.get() as FakeNavigator).top!;
+    expect(top.screen).toBe(Coronad);
+    expect((top.props as { record: Corona }).record.totalCases).toBe('Eritrea');
+  });
+});
+
+describe('Coronad', () => {
+  it('shows each figure under the meaning of its key', async () => {
+    renderScreen(<Coronad record={new Corona(eritrea)} />);
+    // The stored language has been read.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(' Eritrea')).toBeTruthy();
+    const expected = [
+      ['New cases', '2'],
+      ['Active cases', '6'],
+      ['Total deaths', '3'],
+      ['New deaths', '1'],
+      ['Recovered', '30'],
+      ['Critical cases', '4'],
+    ];
+    for (const [title, value] of expected) {
+      expect(screen.getByLabelText(`${title}: ${value}`)).toHaveTextContent(`${title}${value}`);
+    }
+    expect(screen.getByText('39')).toBeTruthy();
+  });
+});

@@ -1,0 +1,170 @@
+import { fakes } from '../../platform/fakes';
+import { settings } from '../../service/settings';
+import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../service/fakeFetch';
+import { until } from '../../framework/until';
+import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
+
+function statusReply(val: Record<string, unknown>, date = '2020-05-12') {
+  return { status: 'ok', date, result: { stats: { val: { totalTest: '900', ...val } } } };
+}
+
+const example = statusReply({
+  totalCases: '100',
+  recoverd: '40',
+  totalDeaths: '10',
+  critical: '5',
+  mild: '20',
+  newCases: '3',
+  newDeath: '1',
+  newRecovered: '2',
+  newTest: '50',
+});
+
+let net: DeferredFetch;
+beforeEach(() => {
+  net = deferredFetch();
+});
+
+/** A state whose start-up fetch is left unanswered, so that tests run their own. */
+async function openedTab() {
+  const state = new _durovaStatusState({});
+  state.binding.mount();
+  await net.requested(1);
+  return state;
+}
+
+const shown = (s: _durovaStatusState) => ({
+  date: s.date,
+  totalCases: s.totalCases,
+  active: s.active,
+  sum: s.sum,
+});
+
+describe('_durovaStatusState', () => {
+  // The address is built once, on first use: this test comes first and sets the settings.
+  it('asks the status service with the envelope and stores the reply it shows', async () => {
+    settings.set({
+      ...settings.get(),
+      status_base_url: 'https://status.test',
+      brellis_token: 'test&token 1',
+      license_code: 'test-licence',
+    });
+    const state = await openedTab();
+    const { url, init } = net.requests[0];
+    expect(url).toBe(
+      'https://status.test/coronaStatusAPI.php?oncall=getDurovaStatus&token=test%26token%201',
+    );
+    expect(init?.method).toBe('POST');
+    expect(JSON.parse(String(init?.body))).toEqual({
+      auth: { license: 'test-licence' },
+      param: { type: 'total_status', args: {} },
+    });
+    expect(String(init?.body)).toContain('"args":{}');
+    expect(state.totalCases).toBe(0);
+
+    net.answer(0, jsonReply(example));
+    await until(() => fakes().preferences.items.has(DUROVA_DATA));
+    expect({ ...shown(state), critical: state.critical, newTest: state.newTest }).toEqual({
+      date: '2020-05-12',
+      totalCases: 100,
+      active: 25,
+      sum: 75,
+      critical: 5,
+      newTest: 50,
+    });
+    expect(JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!)).toEqual(example);
+  });
+
+  it('shows the stored figures first and then the fresh ones', async () => {
+    fakes().preferences.items.set(DUROVA_DATA, JSON.stringify(statusReply({ totalCases: '7' })));
+    const state = await openedTab();
+    expect(state.totalCases).toBe(7);
+    net.answer(0, jsonReply(example));
+    await until(() => state.totalCases === 100);
+  });
+
+  it.each([
+    ['a refused status', () => jsonReply(example, 401)],
+    ['a failed connection', () => new TypeError('Network request failed')],
+    [
+      'a body that is no JSON object',
+      () => reply({ contentType: 'text/html', body: '<html>busy</html>' }),
+    ],
+    ['a reply without "stats"', () => jsonReply({ result: {} })],
+    ['a figure that is no text', () => jsonReply(statusReply({ totalCases: 100 }))],
+  ])('keeps the stored figures and stores nothing after %s', async (_case, answer) => {
+    const stored = JSON.stringify(statusReply({ totalCases: '7' }, 'yesterday'));
+    fakes().preferences.items.set(DUROVA_DATA, stored);
+    const state = await openedTab();
+    const run = state.getdata();
+    await net.requested(2);
+    net.answer(1, answer());
+    await expect(run).rejects.toThrow();
+    expect(shown(state)).toMatchObject({ date: 'yesterday', totalCases: 7 });
+    expect(fakes().preferences.items.get(DUROVA_DATA)).toBe(stored);
+  });
+
+  it('fails a refused status with "Error while fetching data"', async () => {
+    const state = await openedTab();
+    const run = state.getdata();
+    await net.requested(2);
+    net.answer(1, jsonReply(example, 500));
+    await expect(run).rejects.toThrow('Error while fetching data');
+  });
+
+  it('counts a missing figure, or one that is no whole number, as 0', async () => {
+    const state = await openedTab();
+    net.answer(0, jsonReply(statusReply({ totalCases: '9', critical: '2.5', recoverd: '4' })));
+    await until(() => state.totalCases === 9);
+    expect([state.critical, state.mild, state.active, state.sum]).toEqual([0, 0, 0, 4]);
+  });
+
+  it('still asks when the stored reply cannot be read', async () => {
+    fakes().preferences.items.set(DUROVA_DATA, '{"result": ');
+    const state = await openedTab();
+    expect(state.totalCases).toBe(0);
+    expect(net.requests).toHaveLength(1);
+  });
+
+  it('ends two overlapping fetches with the reply read last', async () => {
+    const state = await openedTab();
+    const second = state.getdata();
+    await net.requested(2);
+    net.answer(1, jsonReply(statusReply({ totalCases: '2' })));
+    await second;
+    expect(state.totalCases).toBe(2);
+    net.answer(0, jsonReply(statusReply({ totalCases: '1' })));
+    await until(() => state.totalCases === 1);
+    expect(
+      JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!).result.stats.val.totalCases,
+    ).toBe('1');
+  });
+
+  it('fetches again when offline is reported and when the device is back online', async () => {
+    const state = await openedTab();
+    state.onConnectivity('online');
+    expect(net.requests).toHaveLength(1);
+    state.onConnectivity('offline');
+    state.onConnectivity('offline');
+    state.onConnectivity('online');
+    state.onConnectivity('online');
+    await net.requested(4);
+    expect(net.requests).toHaveLength(4);
+  });
+});
+
+describe('figure', () => {
+  it.each([
+    ['40', 40],
+    [' 12 ', 12],
+    ['0', 0],
+    ['-3', -3],
+    [null, 0],
+    ['', 0],
+    ['1,234', 0],
+    ['12.5', 0],
+    ['many', 0],
+  ])('reads %p as %p', (text, value) => {
+    expect(figure(text)).toBe(value);
+  });
+});
