@@ -1,3 +1,4 @@
+import { debugError } from '../utils/debug';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { picture, type PictureName } from '../platform/pictures';
 
@@ -35,7 +36,7 @@ export function Logo({
       accessibilityLabel={label}
       style={styles.link}
       onPress={() => {
-        onPress().catch((error: unknown) => console.log(String(error)));
+        onPress().catch(debugError);
       }}
     >
       {image}

@@ -1,4 +1,5 @@
 import { State } from '../framework/State';
+import { debugLog } from '../utils/debug';
 import { SharedPreferences } from '../platform/preferenceStore';
 import { application } from './Application';
 import { AppTranslations } from './AppTranslations';
@@ -36,7 +37,7 @@ export abstract class LanguageState<P = object> extends State<P> {
 
   /** A choice in the menu of a screen that does not remember it. */
   protected chooseUnstored(label: string): void {
-    console.log(`dd ${label}`);
+    debugLog(`dd ${label}`);
     this.applyLanguage(label);
   }
 }

@@ -6,9 +6,21 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Parses a reply's text, which must hold JSON. The parser's own message quotes the text, which
+ * may hold a token or a person's details, so it is kept only as the cause.
+ */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new Error('The reply is not JSON', { cause: error });
+  }
+}
+
 /** Parses a reply's text, which must hold a JSON object. */
 export function parseJsonObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
+  const value = parseJson(text);
   if (!isJsonObject(value)) throw new Error('The reply is not a JSON object');
   return value;
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from './json';
+import { isJsonObject, parseJson, type Json, type JsonObject } from './json';
 import { encodeMultipart, type FilePart } from './multipart';
 import { decodeReply, decodeText, discardBody, isAcceptedStatus, sendJson } from './request';
 import { settings } from './settings';
@@ -55,7 +55,7 @@ export async function loadPostPage(url: string): Promise<PostRecord[]> {
     throw new Error(pageError);
   }
   return decodeReply(pageError, async () => {
-    const page: unknown = JSON.parse(await decodeText(response));
+    const page = parseJson(await decodeText(response));
     if (!Array.isArray(page)) throw new Error('The reply is not a JSON array');
     if (!page.every(isPostRecord)) throw new Error('The reply holds an entry that is not a post');
     return page;

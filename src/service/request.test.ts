@@ -109,6 +109,13 @@ describe('jsonRequest', () => {
     );
   });
 
+  it('never quotes a malformed reply in its error, which may hold a token', async () => {
+    fakeFetch(reply({ contentType: 'application/json', body: '{"result":{"token":SECRET123}}' }));
+    const failure = jsonRequest('http://cm', '{}', 'Error while fetching data');
+    await expect(failure).rejects.toThrow('Error while fetching data: The reply is not JSON');
+    await expect(failure).rejects.not.toThrow(/SECRET/);
+  });
+
   it('fails with the client error when the connection fails', async () => {
     fakeFetch(new TypeError('Network request failed'));
     await expect(jsonRequest('http://cm', '{}', 'Error while fetching data')).rejects.toThrow(

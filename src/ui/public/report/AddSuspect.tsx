@@ -18,6 +18,7 @@ import {
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
 import { settings } from '../../../service/settings';
 import { alertRed, black, teal, white } from '../../../utils/colors';
+import { debugError } from '../../../utils/debug';
 import { AppText } from '../../../Widget/AppText';
 import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
@@ -151,7 +152,7 @@ export class _AddSuspectState extends StoredLanguageState {
         }).encode(),
       });
     } catch (error) {
-      console.log(String(error));
+      debugError(error);
       return;
     }
     void this.setSharedPref(values.mobilePhone);
