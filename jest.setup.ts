@@ -13,6 +13,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 beforeEach(() => {
+  // Unit tests reach no network: a test that needs replies installs a fake fetch of its own.
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
   installFakes();
   settings.set(readSettings(extra));
   const fake = new FakeNavigator();

@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { addDurovaStatus } from '../src/service/addDurovaStatus';
-import { jsonRequest } from '../src/service/request';
+import { jsonRecordRequest } from '../src/service/request';
 import { RequestEnvelope } from '../src/service/RequestEnvelope';
 import { settings } from '../src/service/settings';
 import { statusServiceUrl } from '../src/service/statusService';
 import { httpFetch } from './testing/httpFetch';
 import { withStandIn } from './testing/standIn';
+
+const jsonRequest = (url: string, body: string, message: string) =>
+  jsonRecordRequest(url, body, message, (reply) => reply);
 
 const standIn = withStandIn();
 const readBody = () => new RequestEnvelope({ type: 'total_status', args: {} }).encode();

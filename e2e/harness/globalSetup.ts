@@ -15,13 +15,18 @@ export default async function globalSetup(): Promise<void> {
     ports: { caseManagement: 0, post: 0, file: 0, status: 0, world: 0 },
   });
   const { urls } = services;
-  buildWeb(dist, {
-    DUROVA_BASE_URL: urls.base_url,
-    DUROVA_POST_URL: urls.brellis_base_url,
-    DUROVA_FILE_URL: urls.file_base_url,
-    DUROVA_STATUS_URL: urls.status_base_url,
-    DUROVA_WORLD_URL: urls.world_statistics_url,
-  });
+  try {
+    buildWeb(dist, {
+      DUROVA_BASE_URL: urls.base_url,
+      DUROVA_POST_URL: urls.brellis_base_url,
+      DUROVA_FILE_URL: urls.file_base_url,
+      DUROVA_STATUS_URL: urls.status_base_url,
+      DUROVA_WORLD_URL: urls.world_statistics_url,
+    });
+  } catch (error) {
+    await services.close();
+    throw error;
+  }
   const app = await serveStatic(dist);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_SERVICES = JSON.stringify(urls);

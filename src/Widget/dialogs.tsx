@@ -33,7 +33,8 @@ export function showAutoCloseAlert(settings: NoticeSettings): DialogHandle<void>
       </View>
     ),
   });
-  setTimeout(() => handle.close(), NOTICE_MS);
+  const timer = setTimeout(() => handle.close(), NOTICE_MS);
+  void handle.closed.then(() => clearTimeout(timer));
   return handle;
 }
 

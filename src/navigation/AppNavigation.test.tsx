@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from './AppNavigation';
 import { dialogs, navigator } from './navigator';
 import { createStackNavigator } from './stackNavigator';
+import type { DialogHandle } from './types';
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
@@ -51,6 +52,24 @@ describe('the navigation stack', () => {
     expect(screen.getByText('form')).toBeTruthy();
     act(() => void navigator.get().back());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes the dialogs a screen opened when it goes, and no others', async () => {
+    const openDialog = () => {
+      let handle: DialogHandle<unknown> | undefined;
+      act(() => {
+        handle = navigator.get().showDialog({ barrierDismissible: true, render: () => null });
+      });
+      return handle!;
+    };
+    await screen.findByText('home');
+    const below = openDialog();
+    act(() => void navigator.get().push(Page, { name: 'form' }));
+    await screen.findByText('form');
+    const own = openDialog();
+    act(() => navigator.get().pop());
+    await waitFor(() => expect(own.isOpen).toBe(false));
+    expect(below.isOpen).toBe(true);
   });
 
   it('puts a screen in place of the topmost one', async () => {

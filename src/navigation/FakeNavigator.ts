@@ -5,6 +5,7 @@ export interface FakeRoute {
   screen: Screen<object>;
   props: object;
   settle: (result: ScreenResult | undefined) => void;
+  dialogs: DialogHandle<unknown>[];
 }
 
 /** A navigation stack without views, for tests of state classes. */
@@ -17,24 +18,32 @@ export class FakeNavigator implements Navigator {
 
   push<P extends object>(screen: Screen<P>, props: P): Promise<ScreenResult | undefined> {
     return new Promise((settle) =>
-      this.stack.push({ screen: screen as Screen<object>, props, settle }),
+      this.stack.push({ screen: screen as Screen<object>, props, settle, dialogs: [] }),
     );
   }
 
   pop(result?: ScreenResult): void {
     this.popped.push(result);
-    this.stack.pop()?.settle(result);
+    this.remove(this.stack.pop(), result);
   }
 
   pushReplacement<P extends object>(screen: Screen<P>, props: P): void {
-    const route = { screen: screen as Screen<object>, props, settle: () => {} };
-    this.stack.pop()?.settle(undefined);
+    const route = { screen: screen as Screen<object>, props, settle: () => {}, dialogs: [] };
+    this.remove(this.stack.pop(), undefined);
     this.stack.push(route);
     this.replaced.push(route);
   }
 
   showDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
-    return this.dialogs.open(options);
+    const handle = this.dialogs.open(options);
+    this.top?.dialogs.push(handle as DialogHandle<unknown>);
+    return handle;
+  }
+
+  private remove(route: FakeRoute | undefined, result: ScreenResult | undefined): void {
+    if (!route) return;
+    for (const dialog of route.dialogs) dialog.close();
+    route.settle(result);
   }
 
   back(): boolean {

@@ -1,12 +1,14 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { DialogStore } from './dialogStore';
-import type { Navigator, Screen, ScreenResult } from './types';
+import type { DialogHandle, Navigator, Screen, ScreenResult } from './types';
 
 export interface RouteEntry {
   screen: Screen<object>;
   props: object;
   result?: ScreenResult;
   settle: (result: ScreenResult | undefined) => void;
+  /** The dialogs opened while this screen was on top; they close when it goes. */
+  dialogs: DialogHandle<unknown>[];
 }
 
 export type RouteParams = { screen: { id: string } };
@@ -24,7 +26,7 @@ export function addRoute<P extends object>(
 ): { id: string; result: Promise<ScreenResult | undefined> } {
   const id = `r${nextId++}`;
   const result = new Promise<ScreenResult | undefined>((settle) => {
-    routes.set(id, { screen: screen as Screen<object>, props, settle });
+    routes.set(id, { screen: screen as Screen<object>, props, settle, dialogs: [] });
   });
   return { id, result };
 }
@@ -34,6 +36,7 @@ export function removeRoute(id: string): void {
   const entry = routes.get(id);
   if (!entry) return;
   routes.delete(id);
+  for (const dialog of entry.dialogs) dialog.close();
   entry.settle(entry.result);
 }
 
@@ -61,7 +64,12 @@ export function createStackNavigator(dialogStore: DialogStore): Navigator {
       const { id } = addRoute(screen, props);
       navigationRef.dispatch(StackActions.replace('screen', { id }));
     },
-    showDialog: (options) => dialogStore.open(options),
+    showDialog(options) {
+      const handle = dialogStore.open(options);
+      const id = topRouteId();
+      if (id) routes.get(id)?.dialogs.push(handle as DialogHandle<unknown>);
+      return handle;
+    },
     back() {
       if (dialogStore.closeTop()) return true;
       if (!canPop()) return false;

@@ -29,7 +29,7 @@ export interface Navigator {
   pop(result?: ScreenResult): void;
   /** Puts a screen in place of the topmost one. */
   pushReplacement<P extends object>(screen: Screen<P>, props: P): void;
-  /** Opens a dialog above every screen. */
+  /** Opens a dialog above every screen; it closes when the screen then on top goes. */
   showDialog<T>(options: DialogOptions<T>): DialogHandle<T>;
   /** The system's back action: closes the topmost dialog, else the topmost screen. */
   back(): boolean;

@@ -32,4 +32,16 @@ describe('the NetInfo network monitor', () => {
     }
     expect(heard).toEqual(['none', 'wifi', 'mobile']);
   });
+
+  it('passes on a first event that differs from what the check answered', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(netInfo('wifi', true));
+    const monitor = createNetInfoMonitor();
+    const heard: string[] = [];
+    monitor.subscribe((connection) => heard.push(connection));
+    await expect(monitor.check()).resolves.toBe('wifi');
+    const emit = addEventListener.mock.lastCall![0];
+    emit(netInfo('unknown', false));
+    emit(netInfo('unknown', false));
+    expect(heard).toEqual(['none']);
+  });
 });

@@ -17,19 +17,30 @@ function toConnection(state: NetInfoState): Connection {
 export function createNetInfoMonitor(): NetworkMonitor {
   // The app asks no outside host whether the internet can be reached.
   NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+  // The state each watch last saw: what check() answered, or the last change passed on.
+  const watches = new Set<{ last: Connection | undefined }>();
   return {
-    check: async () => toConnection(await NetInfo.fetch()),
+    check: async () => {
+      const connection = toConnection(await NetInfo.fetch());
+      for (const watch of watches) watch.last ??= connection;
+      return connection;
+    },
     subscribe: (listener) => {
-      let last: Connection | undefined;
-      return NetInfo.addEventListener((state) => {
+      const watch: { last: Connection | undefined } = { last: undefined };
+      watches.add(watch);
+      const unsubscribe = NetInfo.addEventListener((state) => {
         const connection = toConnection(state);
         // NetInfo first replays the current state, which check() answers, and may replay it
         // more than once; only a change of state is passed on.
-        const replay = last === undefined;
-        if (connection === last) return;
-        last = connection;
+        const replay = watch.last === undefined;
+        if (connection === watch.last) return;
+        watch.last = connection;
         if (!replay) listener(connection);
       });
+      return () => {
+        watches.delete(watch);
+        unsubscribe();
+      };
     },
   };
 }

@@ -41,7 +41,7 @@ async function withStore<T>(
   }
 }
 
-async function masterKey(): Promise<CryptoKey> {
+async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored = await withStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(MASTER));
   if (stored) return stored;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -52,17 +52,35 @@ async function masterKey(): Promise<CryptoKey> {
   return key;
 }
 
+// One key for the page: two first uses at once must not each make one.
+let master: Promise<CryptoKey> | undefined;
+
+function masterKey(): Promise<CryptoKey> {
+  master ??= loadOrCreateKey().catch((error: unknown) => {
+    master = undefined;
+    throw error;
+  });
+  return master;
+}
+
 export function createProtectedStorage(): ProtectedStorage {
   return {
     async read(name) {
       const sealed = await withStore<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(name));
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv },
-        await masterKey(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      const key = await masterKey();
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          key,
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone: the value can never be read again.
+        await withStore(VALUES, 'readwrite', (s) => s.delete(name));
+        return null;
+      }
     },
     async write(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));

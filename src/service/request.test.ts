@@ -1,7 +1,10 @@
 import { fakeFetch, jsonReply, reply, requestOf } from './fakeFetch';
 import { RequestEnvelope } from './RequestEnvelope';
-import { decodeText, isAcceptedStatus, jsonRequest } from './request';
+import { decodeText, isAcceptedStatus, jsonRecordRequest } from './request';
 import { settings } from './settings';
+
+const jsonRequest = (url: string, body: string, message: string, method?: 'POST' | 'PUT') =>
+  jsonRecordRequest(url, body, message, (reply) => reply, method);
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const latin1Of = (text: string) => String.fromCharCode(...utf8(text));

@@ -88,13 +88,3 @@ export async function jsonRecordRequest<T>(
     fromJson(parseJsonObject(await decodeText(response))),
   );
 }
-
-/** `jsonRecordRequest` for a caller that reads the reply object itself. */
-export function jsonRequest(
-  url: string,
-  body: string,
-  errorMessage: string,
-  method: 'POST' | 'PUT' = 'POST',
-): Promise<JsonObject> {
-  return jsonRecordRequest(url, body, errorMessage, (reply) => reply, method);
-}
