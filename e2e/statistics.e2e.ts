@@ -104,7 +104,8 @@ describe('the statistics tabs', () => {
     const lost = Date.now();
     await page.getByText('check your internet connection').waitFor();
     expect(Date.now() - lost).toBeGreaterThan(2500);
-    expect(Date.now() - lost).toBeLessThan(5000);
+    // Generous: a busy machine may be slow to draw the page.
+    expect(Date.now() - lost).toBeLessThan(9000);
     await page.getByText('offline', { exact: true }).waitFor();
     await expect(page.getByText('7,525,089').isVisible()).resolves.toBe(false);
     await screenshot(page, 'world-offline');

@@ -20,6 +20,7 @@ import { loginPage } from './ui/public/loginPage';
 import { Overview } from './ui/public/Overview';
 import { Welcome } from './ui/public/Welcome';
 import { Worldlist } from './ui/public/Worldlist';
+import { white } from './utils/colors';
 import { BottomBar, type TabIcon } from './Widget/BottomBar';
 
 const icons: readonly TabIcon[] = [
@@ -125,6 +126,6 @@ export const main = function Main() {
 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: white },
   body: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { darkTeal, teal } from '../utils/colors';
+import { darkTeal, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
 
 export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -43,7 +43,7 @@ function Tab({
       onPress={onPress}
     >
       <Animated.View style={[styles.tab, { backgroundColor: background }]}>
-        <MaterialCommunityIcons name={icon} size={24} color="#FFFFFF" />
+        <MaterialCommunityIcons name={icon} size={24} color={white} />
         <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, opacity: open }]}>
           <AppText numberOfLines={1} style={styles.label}>
             {label}
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   labelBox: { overflow: 'hidden' },
-  label: { color: '#FFFFFF', fontSize: 15, paddingLeft: 6 },
+  label: { color: white, fontSize: 15, paddingLeft: 6 },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigator } from '../navigation/navigator';
+import { blackText, white } from '../utils/colors';
 import { AppText } from './AppText';
 
 export interface MenuEntry<T> {
@@ -60,7 +61,7 @@ export function PopupMenuButton<T>({
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={24} color={white} />
     </Pressable>
   );
 }
@@ -68,12 +69,12 @@ export function PopupMenuButton<T>({
 const styles = StyleSheet.create({
   button: { padding: 8 },
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 4,
     paddingVertical: 8,
     minWidth: 140,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 16, color: '#000000DE' },
+  entryText: { fontSize: 16, color: blackText },
 });

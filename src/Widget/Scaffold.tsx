@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { white } from '../utils/colors';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 /** A screen: its title bar over its body. */
 export function Scaffold({
   bar,
-  background = '#FFFFFF',
+  background = white,
   children,
 }: {
   bar: TitleBarProps;

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { white } from '../utils/colors';
 import { AppText } from './AppText';
 
 export interface TitleBarProps {
@@ -41,7 +42,7 @@ export function TitleBar({
             onPress={onBack}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back" size={24} color={white} />
           </Pressable>
         ) : (
           leading
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', color: white, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import type { DialogHandle } from '../navigation/types';
+import { white } from '../utils/colors';
 import { AppText } from './AppText';
 import { FadingCircle } from './FadingCircle';
 
@@ -44,13 +45,13 @@ export function showWaitDialog(): DialogHandle<void> {
     barrierDismissible: true,
     render: () => (
       <View style={styles.wait} testID="wait-dialog">
-        <FadingCircle color="#FFFFFF" size={50} period={1200} />
+        <FadingCircle color={white} size={50} period={1200} />
       </View>
     ),
   });
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingVertical: 10 },
+  notice: { backgroundColor: white, borderRadius: 10, paddingVertical: 10 },
   wait: { backgroundColor: 'transparent', padding: 24 },
 });

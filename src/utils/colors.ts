@@ -21,6 +21,12 @@ export const red = '#F44336';
 export const purple = '#AB47BC';
 /** Black at 87 % opacity, the usual colour of dark text. */
 export const blackText = '#000000DE';
+/** Black at 12 % opacity: a divider's line. */
+export const dividerGrey = '#0000001F';
+/** The world's active cases and a country's total deaths. */
+export const mauve = '#765D69';
+/** Cards that barely show over a screen's background: grey at 1 % opacity. */
+export const faintGrey = withOpacity(grey, 0.01);
 
 /** `color` (#RRGGBB) at the given opacity, as #RRGGBBAA. */
 export function withOpacity(color: string, opacity: number): string {

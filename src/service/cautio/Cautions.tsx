@@ -7,7 +7,7 @@ import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, type PictureName } from '../../platform/pictures';
-import { green, teal, white } from '../../utils/colors';
+import { black, green, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
 import { Scaffold } from '../../Widget/Scaffold';
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%' },
   textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },
   text: {
-    color: '#000000',
+    color: black,
     fontSize: 18,
     fontWeight: '500',
     lineHeight: 18 * 1.3,

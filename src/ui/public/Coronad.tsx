@@ -6,7 +6,7 @@ import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
-import { blue, green, teal, white } from '../../utils/colors';
+import { blue, green, mauve, teal, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -52,7 +52,7 @@ export function bodyWidget(record: Corona, window: ScaledSize) {
       ['key_active', record.average, blue],
     ],
     [
-      ['key_totalDeaths', record.newDeaths, '#765D69'],
+      ['key_totalDeaths', record.newDeaths, mauve],
       ['key_newDeaths', record.totalRecoverd, '#685D79'],
     ],
     [

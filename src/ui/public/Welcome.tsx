@@ -12,16 +12,16 @@ import { SharedPreferences } from '../../platform/preferenceStore';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { Cautions } from '../../service/cautio/Cautions';
 import { settings } from '../../service/settings';
-import { green, noticeGreen, teal, white } from '../../utils/colors';
+import { dividerGrey, green, noticeGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
-import { Logo } from '../../Widget/Logo';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
 import { loggedinHome } from '../loggedinHome';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { aboutUs } from './aboutUs';
 import { launchURL } from './launchURL';
+import { PartnerLogos } from './PartnerLogos';
 import { AddSuspect } from './report/AddSuspect';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
@@ -231,21 +231,12 @@ export function Welcome() {
           <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
         </Pressable>
         <View style={styles.logos}>
-          <Logo
-            name="assets/Brellis_Logo.png"
-            label="Brellis"
+          <PartnerLogos
             width={100}
-            height={30}
-            onPress={() => state._launchURL(maker_url)}
+            heights={{ Brellis: 30, ZAVE: 30, Ostrel: 35 }}
+            addresses={{ maker: maker_url, authority: authority_url }}
+            open={(url) => state._launchURL(url)}
           />
-          <Logo
-            name="assets/ZAVE_Logo.png"
-            label="ZAVE"
-            width={100}
-            height={30}
-            onPress={() => state._launchURL(authority_url)}
-          />
-          <Logo name="assets/Ostrel_Logo.png" label="Ostrel" width={100} height={35} />
         </View>
       </View>
     </Scaffold>
@@ -258,7 +249,7 @@ const styles = StyleSheet.create({
   symptoms: { flexDirection: 'row', alignItems: 'flex-end' },
   symptom: { flex: 1, alignItems: 'center' },
   caption: { fontSize: 16, textAlign: 'center', marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#0000001F', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: dividerGrey, marginVertical: 16 },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   buttonRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   menuButton: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -37,12 +37,11 @@ const CountryRow = memo(function CountryRow({
   onOpen,
 }: {
   record: Corona;
-  /** The translations of the four lines' keys, one a line: a text, so that rows stay unchanged. */
-  labels: string;
+  /** The translations of the four lines' keys, the same array while the language stays. */
+  labels: readonly string[];
   onOpen: (record: Corona) => void;
 }) {
   if (showsNothing(record)) return <View style={styles.gap} />;
-  const label = labels.split('\n');
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(record)}>
       <View style={styles.avatar}>
@@ -52,7 +51,7 @@ const CountryRow = memo(function CountryRow({
         <AppText style={styles.name}>{record.totalCases}</AppText>
         {lines.map(([key, field, color], index) => (
           <AppText key={key} style={[styles.line, { color }]}>
-            {`${label[index]} : ${record[field] ?? ''}`}
+            {`${labels[index]} : ${record[field] ?? ''}`}
           </AppText>
         ))}
       </View>
@@ -79,7 +78,7 @@ const CountryList = memo(function CountryList({
   onRefresh,
 }: {
   records: readonly Corona[];
-  labels: string;
+  labels: readonly string[];
   onOpen: (record: Corona) => void;
   refreshing: boolean;
   onRefresh: () => void;
@@ -102,7 +101,10 @@ function Countries({ state }: { state: _WorldlistState }) {
   const t = AppTranslations.of();
   const sas = useScreenAwareSize();
   const hint = t.text('key_searchByCountry');
-  const labels = lines.map(([key]) => t.text(key)).join('\n');
+  // One array while the texts stay the same (keyed by their JSON, which keeps every text whole),
+  // so that a keystroke draws no row again.
+  const texts = JSON.stringify(lines.map(([key]) => t.text(key)));
+  const labels = useMemo(() => JSON.parse(texts) as readonly string[], [texts]);
   const open = useCallback((record: Corona) => state.open(record), [state]);
   const refresh = useCallback(() => void state.refresh(), [state]);
   // The field answers each keystroke at once; the rows follow when there is time for them.
@@ -112,7 +114,7 @@ function Countries({ state }: { state: _WorldlistState }) {
       <View style={[styles.search, { width: sas(300), height: sas(40) }]}>
         <MaterialIcons name="search" size={20} color={grey} />
         <TextInput
-          style={[styles.searchText, fontStyle(hint, 'normal')]}
+          style={[styles.searchText, fontStyle(state.query || hint, 'normal')]}
           placeholder={hint}
           placeholderTextColor={grey}
           onChangeText={(query) => state.search(query)}

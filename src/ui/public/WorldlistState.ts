@@ -16,11 +16,14 @@ export class _WorldlistState extends WorldStatisticsState {
   /** The records the search looks through, and those it keeps. */
   searchBase: readonly Corona[] | null = null;
   shown: readonly Corona[] | null = null;
+  /** What the search field holds, as typed. */
+  query = '';
 
   /** Keeps the records whose name, in lower case, contains `query`, trimmed and in lower case. */
   search(query: string): void {
     const part = query.trim().toLowerCase();
     this.setState(() => {
+      this.query = query;
       this.shown =
         part === ''
           ? this.searchBase

@@ -1,18 +1,18 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture } from '../../platform/pictures';
 import { settings } from '../../service/settings';
-import { paleGreen, teal, white } from '../../utils/colors';
+import { dividerGrey, faintGrey, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
-import { CurvedHeader } from '../../Widget/CurvedHeader';
-import { Logo } from '../../Widget/Logo';
+import { HeaderBackdrop } from '../../Widget/HeaderBackdrop';
+import { PictureButton } from '../../Widget/PictureButton';
 import { Scaffold } from '../../Widget/Scaffold';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { launchURL } from './launchURL';
+import { PartnerLogos } from './PartnerLogos';
 
 /** The maker's site, which this screen opens with scheme http. */
 export function makerSiteOverHttp(): string {
@@ -51,91 +51,47 @@ export const aboutUs = function AboutUs() {
       }}
       background={paleGreen}
     >
-      <View style={styles.body}>
-        <CurvedHeader />
-        <View style={styles.circle} pointerEvents="none" />
+      <HeaderBackdrop>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.avatar}
+            <PictureButton
+              name="assets/coronadetailsTig.png"
+              label="Close"
+              size={60}
               onPress={close}
-            >
-              <Image
-                source={picture('assets/coronadetailsTig.png')}
-                style={styles.avatarPicture}
-                accessibilityIgnoresInvertColors
-              />
-            </Pressable>
+            />
             <AppText style={styles.title}>{t('key_aboutApp')}</AppText>
           </View>
           <View style={styles.card}>
             <AppText style={styles.about}>{t('key_aboutUs')}</AppText>
           </View>
           <View style={styles.logos}>
-            <Logo
-              name="assets/Brellis_Logo.png"
-              label="Brellis"
+            <PartnerLogos
               width={scaled(400)}
-              height={scaled(70)}
-              onPress={() => state._launchURL(makerSiteOverHttp())}
-            />
-            <View style={styles.divider} />
-            <Logo
-              name="assets/ZAVE_Logo.png"
-              label="ZAVE"
-              width={scaled(400)}
-              height={scaled(100)}
-              onPress={() => state._launchURL(settings.get().authority_url)}
-            />
-            <View style={styles.divider} />
-            <Logo
-              name="assets/Ostrel_Logo.png"
-              label="Ostrel"
-              width={scaled(400)}
-              height={scaled(110)}
+              heights={{ Brellis: scaled(70), ZAVE: scaled(100), Ostrel: scaled(110) }}
+              addresses={{ maker: makerSiteOverHttp(), authority: settings.get().authority_url }}
+              open={(url) => state._launchURL(url)}
+              between={<View style={styles.divider} />}
             />
           </View>
         </ScrollView>
-      </View>
+      </HeaderBackdrop>
     </Scaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1, overflow: 'hidden' },
-  circle: {
-    position: 'absolute',
-    top: -30,
-    right: -45,
-    width: 220,
-    height: 220,
-    borderRadius: 110,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-  },
   content: { padding: 16, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 2,
-    borderColor: white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarPicture: { width: 60, height: 60, borderRadius: 30 },
   title: { flex: 1, color: white, fontWeight: 'bold', fontSize: 24 },
   // At least 160 high, and as high as its text needs, so that no line is cut off.
   card: {
     minHeight: 160,
     borderRadius: 10,
     padding: 12,
-    backgroundColor: 'rgba(158, 158, 158, 0.12)',
+    backgroundColor: faintGrey,
   },
   about: { fontSize: 16, lineHeight: 24, textAlign: 'justify', writingDirection: 'ltr' },
   logos: { backgroundColor: white, alignItems: 'center', paddingVertical: 8 },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#0000001F', marginVertical: 8 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: dividerGrey, marginVertical: 8 },
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
+import { assetBundle } from '../../platform/assetBundle';
+import { FakeAssetBundle } from '../../platform/fakes/FakeAssetBundle';
 import { Corona } from '../../service/worldStatistics';
 import { jsonReply } from '../../service/fakeFetch';
 import { renderScreen } from '../../framework/renderScreen';
@@ -42,6 +45,43 @@ describe('Worldlist', () => {
     const top = (navigator.get() as FakeNavigator).top!;
     expect(top.screen).toBe(Coronad);
     expect((top.props as { record: Corona }).record.totalCases).toBe('Eritrea');
+  });
+});
+
+describe('the country rows and the search field', () => {
+  const english = 'assets/locale/localization_en.json';
+
+  /** The English texts, with some of them changed. */
+  async function englishWith(changes: Record<string, string>) {
+    const table = await assetBundle.get().loadJson(english);
+    assetBundle.set(new FakeAssetBundle({ [english]: { ...(table as object), ...changes } }));
+    await AppTranslations.load({ languageCode: 'en' });
+  }
+
+  it('keeps each line under its own label when a label holds a line break', async () => {
+    await englishWith({ key_totalCases: 'Total\ncases' });
+    renderScreen(<Worldlist />);
+    await screen.findByText('loading....');
+    net().answer(0, jsonReply({ Corona: [eritrea] }));
+    await screen.findByText('Eritrea');
+    expect(screen.getByText('Total\ncases : 39')).toBeTruthy();
+    expect(screen.getByText('New cases : 2')).toBeTruthy();
+    expect(screen.getByText('Total deaths : 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['the hint, while empty', 'Search by country', '', 'Staatliches_400Regular'],
+    ['the typed text over the hint', 'Search by country', 'ኤርት', 'NotoSansEthiopic_400Regular'],
+    ['Latin letters typed under an Ethiopic hint', 'ብሽም ሃገር', 'eri', 'Staatliches_400Regular'],
+  ])('takes its typeface from %s', async (_case, hint, typed, family) => {
+    await englishWith({ key_searchByCountry: hint });
+    renderScreen(<Worldlist />);
+    await screen.findByText('loading....');
+    net().answer(0, jsonReply({ Corona: [eritrea] }));
+    await screen.findByText('Eritrea');
+    const field = screen.getByLabelText(hint);
+    if (typed !== '') fireEvent.changeText(field, typed);
+    expect(field).toHaveStyle({ fontFamily: family });
   });
 });
 

@@ -1,16 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { navigator } from '../../navigation/navigator';
-import { picture } from '../../platform/pictures';
-import { blue, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
+import { blue, faintGrey, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
-import { CurvedHeader } from '../../Widget/CurvedHeader';
 import { GridItem } from '../../Widget/GridItem';
+import { HeaderBackdrop } from '../../Widget/HeaderBackdrop';
+import { PictureButton } from '../../Widget/PictureButton';
 import { ProgressVertical } from '../../Widget/ProgressVertical';
 import { Scaffold } from '../../Widget/Scaffold';
 import { _durovaStatusState } from './durovaStatusState';
@@ -43,23 +43,15 @@ function Figures({ state }: { state: _durovaStatusState }) {
   const tileWidth = (width - 2 * SIDE - COLUMN_GAP) / 2;
   const tileHeight = (tileWidth * 67) / ((width - 10) / 2);
   return (
-    <View style={styles.content}>
-      <CurvedHeader />
-      <View style={styles.disc} />
+    <HeaderBackdrop>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.greetingRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Durova"
+          <PictureButton
+            name="assets/coronadetailsTig.png"
+            label="Durova"
+            size={sas(60)}
             onPress={() => navigator.get().pop()}
-            style={[styles.pictureButton, { width: sas(60) + 4, height: sas(60) + 4 }]}
-          >
-            <Image
-              source={picture('assets/coronadetailsTig.png')}
-              style={{ width: sas(60), height: sas(70) }}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
           <View style={styles.greeting}>
             <AppText style={styles.greetingText}>{t.text('key_goodMorningDurova')}</AppText>
             <AppText style={styles.dateText}>({state.date})</AppText>
@@ -94,7 +86,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </HeaderBackdrop>
   );
 }
 
@@ -124,34 +116,15 @@ export const durovaStatus = function DurovaStatus() {
 };
 
 const styles = StyleSheet.create({
-  content: { flex: 1, overflow: 'hidden' },
-  disc: {
-    position: 'absolute',
-    width: 220,
-    height: 220,
-    borderRadius: 110,
-    top: -30,
-    right: -45,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-  },
   list: { paddingHorizontal: SIDE },
   greetingRow: { flexDirection: 'row' },
-  pictureButton: {
-    borderRadius: 1000,
-    borderWidth: 2,
-    borderColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-  },
   greeting: { marginLeft: 5, paddingTop: 20, flexShrink: 1 },
   greetingText: { color: white, fontSize: 22, fontWeight: '900' },
   dateText: { color: white, fontSize: 15, fontWeight: 'bold' },
   barCard: {
     height: 160,
     borderRadius: 10,
-    backgroundColor: 'rgba(158, 158, 158, 0.01)',
+    backgroundColor: faintGrey,
     boxShadow: '0px 6px 10px rgba(0, 0, 0, 0.25)',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import type { Corona } from '../../service/worldStatistics';
-import { paleGreen, red } from '../../utils/colors';
+import { mauve, paleGreen, red } from '../../utils/colors';
 
 /** A figure of the service as a whole number: "," separators dropped, rounded up; else null. */
 function cardNumber(text: string | null): number | null {
@@ -58,7 +58,7 @@ export function worldCards(world: Corona): WorldCard[] {
     waveColor,
   });
   return [
-    card('key_active', active, active, red, '#765D69'),
+    card('key_active', active, active, red, mauve),
     card('key_mild', combine(active, world.averageDeaths, -1), active, '#69F0AE', paleGreen),
     card('key_critical', world.averageDeaths, active, lightGrey, '#E57373'),
     card('key_patientsWithResult', closed, closed, lightGrey, '#716CFF'),
