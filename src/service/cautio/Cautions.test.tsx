@@ -3,6 +3,7 @@ import { renderScreen } from '../../framework/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
+import { CardMotion } from '../../Widget/CardMotion';
 import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
 
 const stack = () => navigator.get() as FakeNavigator;
@@ -48,5 +49,14 @@ describe('Cautions', () => {
     expect(dispose).toHaveBeenCalled();
     await wait(AUTOPLAY_MS);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops a turn under way when the screen goes', async () => {
+    const stop = jest.spyOn(CardMotion.prototype, 'stop');
+    const { unmount } = open();
+    await wait(AUTOPLAY_MS);
+    expect(stop).not.toHaveBeenCalled();
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });
