@@ -39,13 +39,7 @@ describe('the suspected-case report', () => {
     await expect(page.title()).resolves.not.toBe('Send report');
     await screenshot(page, 'report-sent');
 
-    const { reports } = (await standIn.state()) as {
-      reports: {
-        persons: { mrn: string; pii: unknown; point: unknown }[];
-        records: { mrn: string; rid: string }[];
-        symptoms: { mrn: string; rid: string; exam: unknown }[];
-      };
-    };
+    const reports = await standIn.reports();
     expect(reports.persons).toEqual([
       {
         mrn: expect.any(String),
@@ -72,13 +66,23 @@ describe('the suspected-case report', () => {
     await context.close();
   });
 
-  it('keeps every typed value when a step fails, and sends again from the start', async () => {
+  it('keeps the wait dialog and every typed value when a step fails, and sends again from the start', async () => {
     await standIn.fault('recordWrite', { kind: 'status', status: 500 });
     const { context, page } = await openApp(browser, { locale: 'en-US' });
+    // The app writes why the step failed to the console once the submission has ended.
+    const failed = page.waitForEvent('console', (line) =>
+      line.text().startsWith('Error while creating record'),
+    );
     await page.getByText('Report a suspected case', { exact: true }).click();
     await fillReport(page);
     await page.getByRole('button', { name: 'Send report' }).click();
-    await page.getByTestId('wait-dialog').waitFor();
+    await standIn.waitForReports(
+      ({ persons, records }) => persons.length === 1 && records.length === 0,
+    );
+    await failed;
+    await expect(page.getByTestId('wait-dialog').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'report-step-failed');
+
     await page.goBack();
     await page.getByTestId('wait-dialog').waitFor({ state: 'detached' });
     await expect(page.getByLabel('First name', { exact: true }).inputValue()).resolves.toBe(
@@ -92,9 +96,7 @@ describe('the suspected-case report', () => {
     await standIn.fault('recordWrite', { kind: 'slow', ms: 0 });
     await page.getByRole('button', { name: 'Send report' }).click();
     await page.getByRole('alert').filter({ hasText: 'Your report has been sent' }).waitFor();
-    const { reports } = (await standIn.state()) as {
-      reports: { persons: unknown[]; records: unknown[] };
-    };
+    const reports = await standIn.reports();
     // The person registered by the failed try stays registered.
     expect(reports.persons).toHaveLength(2);
     expect(reports.records).toHaveLength(1);

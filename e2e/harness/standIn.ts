@@ -18,12 +18,40 @@ async function control(path: string, body?: unknown): Promise<Response> {
   return reply;
 }
 
+/** The suspected-case reports the stand-in holds, as the app wrote them. */
+export interface Reports {
+  persons: { mrn: string; pii: unknown; point: unknown }[];
+  records: { mrn: string; rid: string }[];
+  symptoms: { mrn: string; rid: string; exam: unknown }[];
+}
+
+/** What the app wrote to the stand-in. */
+async function state(): Promise<Record<string, unknown>> {
+  return (await control('state')).json();
+}
+
+async function reports(): Promise<Reports> {
+  return (await state()).reports as Reports;
+}
+
 /** Drives the stand-in's control endpoint from a journey. */
 export const standIn = {
   /** Clears every fault and restores the seeded data. */
   reset: () => control('reset', {}).then(() => undefined),
   fault: (operation: OperationName, fault: Fault) =>
     control('fault', { operation, fault }).then(() => undefined),
-  /** What the app wrote to the stand-in. */
-  state: async (): Promise<Record<string, unknown>> => (await control('state')).json(),
+  state,
+  reports,
+  /** Asks for the reports until `check` holds for them; fails after `timeoutMs`. */
+  async waitForReports(check: (held: Reports) => boolean, timeoutMs = 10_000): Promise<Reports> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const held = await reports();
+      if (check(held)) return held;
+      if (Date.now() > deadline) {
+        throw new Error(`The stand-in's reports never came to that: ${JSON.stringify(held)}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
 };

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { CardMotion } from './CardMotion';
 import type { CarouselController } from './CarouselController';
 
-export const TURN_MS = 300;
 /** How many cards show behind the front one. */
 const BEHIND = 2;
 /** How far each card behind peeks out below the one before it. */
@@ -15,47 +15,6 @@ const SWIPE_SHARE = 0.2;
 function relative(index: number, front: number, count: number): number {
   const rel = (index - front + count) % count;
   return rel === count - 1 ? -1 : rel;
-}
-
-/**
- * The cards' motion: `position` is the number of turns made so far, fractional while a turn or
- * a swipe is under way; card i is in front when it is i (modulo the number of cards).
- */
-class CardMotion {
-  readonly position: Animated.Value;
-  private target: number;
-
-  constructor(start: number) {
-    this.position = new Animated.Value(start);
-    this.target = start;
-  }
-
-  turn(step: 1 | -1): void {
-    this.target += step;
-    this.animate(Easing.bounce);
-  }
-
-  hold(): void {
-    this.position.stopAnimation();
-  }
-
-  follow(dx: number, width: number): void {
-    this.position.setValue(this.target - dx / width);
-  }
-
-  /** A swipe too short to turn: back to the card in front. */
-  restore(): void {
-    this.animate(Easing.inOut(Easing.ease));
-  }
-
-  private animate(easing: (t: number) => number): void {
-    Animated.timing(this.position, {
-      toValue: this.target,
-      duration: TURN_MS,
-      easing,
-      useNativeDriver: false,
-    }).start();
-  }
 }
 
 /**
@@ -87,6 +46,7 @@ export function StackedCarousel({
     return () => {
       unsubscribe();
       controller.stopAutoplay();
+      motion.stop();
     };
   }, [controller, motion]);
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../framework/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
+import * as pictures from '../../platform/pictures';
+import { CardMotion } from '../../Widget/CardMotion';
 import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
 
 const stack = () => navigator.get() as FakeNavigator;
@@ -42,11 +45,40 @@ describe('Cautions', () => {
     expect(screen.getByText(/^Do not touch your eyes/)).toBeTruthy();
   });
 
+  it.each([
+    ['is drawn as it ships when it fits', 400, 300, { left: 80, width: 240, height: 240 }],
+    ['is scaled down to the height', 400, 200, { left: 100, width: 200, height: 200 }],
+  ])(
+    'puts the picture at the top centre of its area: one of 240 by 240 %s',
+    async (_case, width, height, placed) => {
+      jest.spyOn(pictures, 'pictureSize').mockReturnValue({ width: 240, height: 240 });
+      open();
+      await wait(0);
+      fireEvent(screen.getByTestId('advice-picture-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('advice-picture').props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        ...placed,
+      });
+    },
+  );
+
   it('stops turning when the screen goes', async () => {
     const dispose = jest.spyOn(_CautionsState.prototype, 'dispose');
     open().unmount();
     expect(dispose).toHaveBeenCalled();
     await wait(AUTOPLAY_MS);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops a turn under way when the screen goes', async () => {
+    const stop = jest.spyOn(CardMotion.prototype, 'stop');
+    const { unmount } = open();
+    await wait(AUTOPLAY_MS);
+    expect(stop).not.toHaveBeenCalled();
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });

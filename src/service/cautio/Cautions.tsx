@@ -6,8 +6,9 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture, type PictureName } from '../../platform/pictures';
-import { black, green, teal, white } from '../../utils/colors';
+import { picture, pictureSize, type PictureName } from '../../platform/pictures';
+import { black, green, teal, white, withOpacity } from '../../utils/colors';
+import { scaleDown, type Size } from '../../utils/scaleDown';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
 import { Scaffold } from '../../Widget/Scaffold';
@@ -76,13 +77,10 @@ export class _CautionsState extends StoredLanguageState {
   }
 }
 
-/** `#RRGGBB` at the given opacity. */
-function withOpacity(color: string, opacity: number): string {
-  const channel = (at: number) => parseInt(color.slice(at, at + 2), 16);
-  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${opacity})`;
-}
-
-/** The picture in a circle as large as its area allows, filled with the card's gradient. */
+/**
+ * A circle as large as the area allows, centred in it and filled with the card's gradient; over
+ * it the picture, scaled down to fit, at the top centre of the area.
+ */
 function AdvicePicture({
   image,
   glow,
@@ -92,12 +90,16 @@ function AdvicePicture({
   glow: string;
   gradient: readonly [string, string];
 }) {
-  const [size, setSize] = useState(0);
+  const [area, setArea] = useState<Size>({ width: 0, height: 0 });
+  const size = Math.min(area.width, area.height);
+  // A picture whose size is not known fills the area.
+  const shown = size > 0 ? scaleDown(pictureSize(image) ?? area, area) : null;
   return (
     <View
       style={styles.pictureArea}
-      onLayout={({ nativeEvent }) =>
-        setSize(Math.min(nativeEvent.layout.width, nativeEvent.layout.height))
+      testID="advice-picture-area"
+      onLayout={({ nativeEvent: { layout } }) =>
+        setArea({ width: layout.width, height: layout.height })
       }
     >
       <View
@@ -115,12 +117,21 @@ function AdvicePicture({
           style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
         />
       </View>
-      <Image
-        source={picture(image)}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      {shown ? (
+        <Image
+          source={picture(image)}
+          testID="advice-picture"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: (area.width - shown.width) / 2,
+            width: shown.width,
+            height: shown.height,
+          }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
     </View>
   );
 }
@@ -223,7 +234,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 4px rgba(189, 189, 189, 0.8)',
   },
   pictureArea: { flex: 3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%' },
   textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },
   text: {
     color: black,

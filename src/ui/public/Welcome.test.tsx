@@ -4,7 +4,9 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
+import { protectedStorage } from '../../platform/protectedStorage';
 import { Cautions } from '../../service/cautio/Cautions';
+import { settings } from '../../service/settings';
 import { loggedinHome } from '../loggedinHome';
 import { aboutUs } from './aboutUs';
 import { AddSuspect, SUSPECT_REPORT_SENT } from './report/AddSuspect';
@@ -32,9 +34,34 @@ function dialogTexts(): string[] {
     });
 }
 
+/** Holds the token's read until the test lets it answer, as the browser's store may take a while. */
+function heldTokenRead(): () => Promise<void> {
+  const store = fakes().protectedStorage;
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  protectedStorage.set({
+    read: async (key) => {
+      await answered;
+      return store.read(key);
+    },
+    write: (key, value) => store.write(key, value),
+    remove: (key) => store.remove(key),
+  });
+  return async () => {
+    answer();
+    await settle();
+  };
+}
+
+function rememberLogin(): void {
+  fakes().preferences.items.set('userId', '7');
+  fakes().protectedStorage.items.set('token', 'secret');
+}
+
 beforeEach(async () => {
   await AppTranslations.load({ languageCode: 'tig' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the remembered login', () => {
   it.each([
@@ -52,16 +79,14 @@ describe('the remembered login', () => {
   });
 
   it('with a user id and a token puts the staff home in place of the root frame', async () => {
-    fakes().preferences.items.set('userId', '7');
-    fakes().protectedStorage.items.set('token', 'secret');
+    rememberLogin();
     started();
     await settle();
     expect(stack().replaced.map((route) => route.screen)).toEqual([loggedinHome]);
   });
 
   it('leaves the landing screen alone when it has gone before the check ended', async () => {
-    fakes().preferences.items.set('userId', '7');
-    fakes().protectedStorage.items.set('token', 'secret');
+    rememberLogin();
     started().binding.unmount();
     await settle();
     expect(stack().replaced).toHaveLength(0);
@@ -71,12 +96,48 @@ describe('the remembered login', () => {
     ['the preference store', () => (fakes().preferences.failLoad = new Error('no store'))],
     ['protected storage', () => (fakes().protectedStorage.failRead = new Error('locked'))],
   ])('stays when %s cannot be read', async (_case, fail) => {
-    fakes().preferences.items.set('userId', '7');
-    fakes().protectedStorage.items.set('token', 'secret');
+    rememberLogin();
     fail();
     started();
     await settle();
     expect(stack().replaced).toHaveLength(0);
+  });
+
+  it.each([
+    ['the report', (state: _WelcomeState) => void state.openReport()],
+    ['the prevention advice', (state: _WelcomeState) => state.openPreventionAdvice()],
+    ['the about screen', (state: _WelcomeState) => state._select(_WelcomeState.choices[0])],
+    ['the education feed', (state: _WelcomeState) => state.openEducation()],
+    ['the news feed', (state: _WelcomeState) => state.openNews()],
+  ])('answered while %s is open leaves that screen on top', async (_case, open) => {
+    rememberLogin();
+    const answer = heldTokenRead();
+    const state = started();
+    open(state);
+    const opened = stack().top;
+    await answer();
+    expect(stack().replaced).toHaveLength(0);
+    expect(stack().stack).toEqual([opened]);
+  });
+
+  it('hands over once the screen it opened has been left, and is asked again on the next showing', async () => {
+    rememberLogin();
+    let answer = heldTokenRead();
+    const first = started();
+    first.openPreventionAdvice();
+    first.openNews();
+    stack().back();
+    await answer();
+    expect(stack().replaced).toHaveLength(0);
+
+    stack().back();
+    first.binding.unmount();
+    answer = heldTokenRead();
+    const second = started();
+    second.openPreventionAdvice();
+    stack().back();
+    await answer();
+    expect(stack().replaced.map((route) => route.screen)).toEqual([loggedinHome]);
   });
 });
 
@@ -89,12 +150,14 @@ describe('the report', () => {
   });
 
   it('acknowledges a report that was sent and then applies the stored language', async () => {
+    // The acknowledgement closes itself on a timer.
+    jest.useFakeTimers();
     fakes().preferences.items.set('language', 'English');
     const reported = started().openReport();
     expect(stack().top?.screen).toBe(AddSuspect);
     stack().pop(SUSPECT_REPORT_SENT);
     await reported;
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(home()).toBe('Home');
     expect(dialogTexts()).toEqual([expect.stringContaining('Your report has been sent')]);
   });
@@ -127,7 +190,7 @@ describe('the ways out of the landing screen', () => {
 
   it('dials the hotline at once, without asking the launcher first', () => {
     started().callHotline();
-    expect(fakes().launcher.opened).toEqual(['tel://6244']);
+    expect(fakes().launcher.opened).toEqual([`tel://${settings.get().hotline_number}`]);
     expect(fakes().launcher.asked).toEqual([]);
   });
 
@@ -149,9 +212,7 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
     expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
     await settle();
-    expect(fakes().launcher.opened).toEqual([
-      'https://maker.example.org',
-      'https://health.example.org',
-    ]);
+    const { maker_url, authority_url } = settings.get();
+    expect(fakes().launcher.opened).toEqual([maker_url, authority_url]);
   });
 });

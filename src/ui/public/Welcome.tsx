@@ -6,6 +6,7 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
+import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
 import { picture, type PictureName } from '../../platform/pictures';
 import { SharedPreferences } from '../../platform/preferenceStore';
@@ -35,12 +36,19 @@ export class _WelcomeState extends StoredLanguageState {
   /** The about menu holds one entry. */
   static readonly choices: readonly Choice[] = [new Choice('key_aboutApp')];
 
+  /** How many of the screens this one opened are still open above it. */
+  private openScreens = 0;
+
   // The landing screen applies no stored language when it opens.
   initState(): void {
     void this.isUserLoggedin();
   }
 
-  /** A remembered login hands the window over to the staff home. */
+  /**
+   * A remembered login hands the window over to the staff home, while nothing this screen opened
+   * lies above the root frame: that screen would be the one replaced. The check runs again the
+   * next time the home tab is shown.
+   */
   async isUserLoggedin(): Promise<void> {
     let userId: string | null;
     let loginToken: string | null;
@@ -50,9 +58,18 @@ export class _WelcomeState extends StoredLanguageState {
     } catch {
       return;
     }
-    if (userId !== null && loginToken !== null && this.mounted) {
+    if (userId !== null && loginToken !== null && this.mounted && this.openScreens === 0) {
       navigator.get().pushReplacement(loggedinHome, {});
     }
+  }
+
+  /** Opens a screen above the landing screen, counted as open until it is left. */
+  private open<P extends object>(screen: Screen<P>, props: P): Promise<ScreenResult | undefined> {
+    this.openScreens++;
+    return navigator
+      .get()
+      .push(screen, props)
+      .finally(() => this.openScreens--);
   }
 
   _launchURL(url: string): Promise<void> {
@@ -61,7 +78,7 @@ export class _WelcomeState extends StoredLanguageState {
 
   /** The about menu's handler. */
   _select(_choice: Choice): void {
-    void navigator.get().push(aboutUs, {});
+    void this.open(aboutUs, {});
   }
 
   /** The language menu's handler. */
@@ -79,12 +96,12 @@ export class _WelcomeState extends StoredLanguageState {
   }
 
   openPreventionAdvice(): void {
-    void navigator.get().push(Cautions, {});
+    void this.open(Cautions, {});
   }
 
   /** A report that was sent is acknowledged, and the stored language applied. */
   async openReport(): Promise<void> {
-    const result = await navigator.get().push(AddSuspect, {});
+    const result = await this.open(AddSuspect, {});
     if (result === undefined) return;
     this.setState(() => {
       this._ackAlert();
@@ -93,11 +110,11 @@ export class _WelcomeState extends StoredLanguageState {
   }
 
   openEducation(): void {
-    void navigator.get().push(viewEducation, {});
+    void this.open(viewEducation, {});
   }
 
   openNews(): void {
-    void navigator.get().push(viewPosts, {});
+    void this.open(viewPosts, {});
   }
 
   /** Dials the hotline at once; whether the call could be placed is not examined. */

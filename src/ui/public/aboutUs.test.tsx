@@ -4,6 +4,7 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import type { FakeNavigator } from '../../navigation/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
+import { settings } from '../../service/settings';
 import { _aboutUsState, aboutUs } from './aboutUs';
 
 const AboutUs = aboutUs;
@@ -45,10 +46,8 @@ describe('aboutUs', () => {
     fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
     expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
     await settle();
-    expect(fakes().launcher.opened).toEqual([
-      'http://maker.example.org',
-      'https://health.example.org',
-    ]);
+    const { maker_url, authority_url } = settings.get();
+    expect(fakes().launcher.opened).toEqual([maker_url.replace(/^https:/, 'http:'), authority_url]);
   });
 
   it.each(['Close', 'Back'])('returns to the landing screen with the %s button', async (name) => {

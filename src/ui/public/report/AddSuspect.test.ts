@@ -1,7 +1,8 @@
 import type { FakeNavigator } from '../../../navigation/FakeNavigator';
 import { navigator } from '../../../navigation/navigator';
 import { fakes } from '../../../platform/fakes';
-import { fakeFetch, jsonReply, requestOf } from '../../../service/fakeFetch';
+import { fakeFetch, jsonReply, reply, requestOf } from '../../../service/fakeFetch';
+import { settings } from '../../../service/settings';
 import { _AddSuspectState, AddSuspect, SUSPECT_REPORT_SENT } from './AddSuspect';
 import type { SuspectFormValues } from './suspectForm';
 
@@ -31,10 +32,9 @@ function filled(state: _AddSuspectState, changes: Partial<SuspectFormValues> = {
   };
 }
 
-const license = 'local-stand-in-license';
-
 // A failed step writes its error to the debug console.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.useRealTimers());
 
 /** A fake `fetch` whose replies the test hands over one at a time. */
 function heldFetch() {
@@ -66,10 +66,11 @@ describe('sending a report', () => {
     }
     await sending;
 
+    const { base_url, license_code: license } = settings.get();
     expect([0, 1, 2].map((index) => requestOf(fetch, index).url)).toEqual([
-      'http://127.0.0.1:22000/app/covid/mru/patient/write',
-      'http://127.0.0.1:22000/app/covid/practner/patient/record/write',
-      'http://127.0.0.1:22000/app/covid/practner/patient/record/exam/update',
+      `${base_url}/app/covid/mru/patient/write`,
+      `${base_url}/app/covid/practner/patient/record/write`,
+      `${base_url}/app/covid/practner/patient/record/exam/update`,
     ]);
     expect([0, 1, 2].map((index) => requestOf(fetch, index).init.body)).toEqual([
       `{"auth":{"license":"${license}"},"param":{"pii":{"name":"Abeba","fname":"Kahsay",` +
@@ -152,6 +153,8 @@ describe('a report that is not sent', () => {
     ['a valid form', true],
     ['an invalid form', false],
   ])('with no gender chosen shows only the gender notice for %s', async (_case, valid) => {
+    // The notice closes itself on a timer.
+    jest.useFakeTimers();
     const fetch = fakeFetch();
     const { state } = report();
     await state.sendReport(valid ? filled(state) : null);
@@ -174,7 +177,12 @@ describe('a report that is not sent', () => {
     ['a step-1 reply without "result"', [jsonReply({ status: 'ok' })], 1],
     ['no connection at step 1', [new TypeError('Failed to fetch')], 1],
     ['status 401 at step 2', [registered(), jsonReply({}, 401)], 2],
-    ['a step-3 reply that is not JSON', [registered(), opened(), jsonReply('oops', 500)], 3],
+    [
+      'a step-3 reply that is not JSON',
+      [registered(), opened(), reply({ contentType: 'application/json', body: 'oops' })],
+      3,
+    ],
+    ['status 500 at step 3', [registered(), opened(), jsonReply({ status: 'ok' }, 500)], 3],
   ])('ends the submission at %s, leaving the wait dialog open', async (_case, replies, sent) => {
     const fetch = fakeFetch(...replies);
     const { state } = report();

@@ -29,12 +29,16 @@ beforeEach(async () => {
   // A failed step writes its error to the debug console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AddSuspect', () => {
   it('shows the five error texts under their fields and the gender notice for an empty form', async () => {
+    // The notice closes itself on a timer.
+    jest.useFakeTimers();
     const fetch = fakeFetch();
     open();
-    await send();
+    fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     // Each error text is also its field's label or hint.
     for (const text of ['First name', "Father's name", 'Age', 'Mobile phone number']) {
       expect(screen.getAllByText(text)).toHaveLength(2);
