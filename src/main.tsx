@@ -12,6 +12,7 @@ import { useStateObject } from './framework/useStateObject';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate';
 import { firstLanguage } from './localization/firstLanguage';
 import { AppNavigation } from './navigation/AppNavigation';
+import { rootScreen } from './navigation/rootScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
@@ -108,6 +109,9 @@ export function StartScreen() {
     </View>
   );
 }
+
+// Screens that open a fresh root frame find it here.
+rootScreen.set(StartScreen);
 
 /** The app: a root frame on the navigation stack, in the app's typefaces. */
 export const main = function Main() {

@@ -2,10 +2,29 @@ import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
+import { rootScreen } from '../../navigation/rootScreen';
+import { postListUrl, type PostCategory } from '../../service/postService';
+import { PagedPostList } from '../../Widget/PagedPostList';
+import { PagedPostListState } from '../../Widget/PagedPostListState';
+import type { PostCardSettings } from '../../Widget/PostCard';
 import { Scaffold } from '../../Widget/Scaffold';
 
-/** The state of a public feed: it applies the stored language when it opens. */
+/** What tells the two public feeds apart. */
+export interface PostFeedSettings {
+  titleKey: string;
+  color: string;
+  category: PostCategory;
+}
+
+const card: PostCardSettings = { datePattern: 'yyyy-MM-dd hh:mm', avatarRadius: 15, labelGap: 10 };
+
+/** The state of a public feed: its list of one category; it applies the stored language when it opens. */
 export abstract class PostFeedState extends StoredLanguageState {
+  abstract readonly feed: PostFeedSettings;
+  readonly list = new PagedPostListState(this, {
+    pageUrl: (page) => postListUrl(page, this.feed.category),
+  });
+
   initState(): void {
     void this.getLanguage();
   }
@@ -13,26 +32,28 @@ export abstract class PostFeedState extends StoredLanguageState {
   _select(label: string): void {
     this.chooseStored(label);
   }
+
+  /** The title bar's back arrow: closes the feed and opens a fresh root frame. */
+  back(): void {
+    const stack = navigator.get();
+    stack.pop();
+    void stack.push(rootScreen.get(), {});
+  }
 }
 
-/** A public feed's frame: its title bar, with a back arrow and the language menu. */
-export function PostFeedFrame({
-  state,
-  titleKey,
-  color,
-}: {
-  state: PostFeedState;
-  titleKey: string;
-  color: string;
-}) {
+/** A public feed: its title bar, with a back arrow and the language menu, over its posts. */
+export function PostFeedFrame({ state }: { state: PostFeedState }) {
+  const { titleKey, color } = state.feed;
   return (
     <Scaffold
       bar={{
         title: AppTranslations.of().text(titleKey),
         color,
-        onBack: () => navigator.get().pop(),
+        onBack: () => state.back(),
         actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
-    />
+    >
+      <PagedPostList list={state.list} card={card} />
+    </Scaffold>
   );
 }
