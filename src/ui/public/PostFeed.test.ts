@@ -1,7 +1,7 @@
-import { FakeNavigator } from '../../navigation/FakeNavigator';
+import { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { rootScreen } from '../../navigation/rootScreen';
-import { deferredFetch, jsonReply, reply } from '../../service/fakeFetch';
+import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
 import type { PostRecord } from '../../service/postService';
 import { settings } from '../../service/settings';
 import { _viewEducationState } from './viewEducation';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../framework/renderScreen';
-import { prepareScreenTests } from '../../framework/screenTests';
+import { renderScreen } from '../../testing/renderScreen';
+import { prepareScreenTests } from '../../testing/screenTests';
 import { fakes } from '../../platform/fakes';
-import { jsonReply } from '../../service/fakeFetch';
+import { jsonReply } from '../../testing/fakeFetch';
 import { viewPosts } from './viewPosts';
 
 const net = prepareScreenTests();
