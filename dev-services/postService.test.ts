@@ -42,7 +42,7 @@ const publish = (category: PostCategory, postDetail: string, createdBy = staff) 
 describe('the stand-in post and file services', () => {
   it('lists the seeded posts of a category one a page, newest first, with their pictures', async () => {
     const news = await allPages('post');
-    expect(news).toHaveLength(3);
+    expect(news).toHaveLength(8);
     const dates = news.map((post) => post.createdAt ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
     for (const post of [...news, ...(await allPages('education'))]) {
@@ -75,7 +75,7 @@ describe('the stand-in post and file services', () => {
     expect(await allPages('post', 'another')).toEqual([
       expect.objectContaining({ postDetail: 'by someone else' }),
     ]);
-    expect(await allPages('post', staff)).toHaveLength(3);
+    expect(await allPages('post', staff)).toHaveLength(8);
     expect(await allPages('post', 'nobody')).toEqual([]);
   });
 
@@ -117,6 +117,6 @@ describe('the stand-in post and file services', () => {
       body: '--b\r\ncontent-disposition: form-data; name="postDetail"\r\n\r\nno end',
     });
     expect(reply.status).toBe(400);
-    expect(await allPages('post')).toHaveLength(3);
+    expect(await allPages('post')).toHaveLength(8);
   });
 });
