@@ -6,7 +6,7 @@ import {
   USER_READ_PATH,
   userInfoUrl,
 } from './caseManagement';
-import { fakeFetch, jsonReply, reply } from './fakeFetch';
+import { fakeFetch, jsonReply, reply } from '../testing/fakeFetch';
 import { settings } from './settings';
 import {
   addDurovaStatusUrl,

@@ -1,4 +1,4 @@
-import { fakeFetch, jsonReply } from './fakeFetch';
+import { fakeFetch, jsonReply } from '../testing/fakeFetch';
 import { readWorldStatistics } from './worldStatistics';
 
 describe('readWorldStatistics', () => {
