@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, pictureSize, type PictureName } from '../../platform/pictures';
@@ -64,16 +63,8 @@ export const cautions: readonly {
 export class _CautionsState extends StoredLanguageState {
   readonly controller = new CarouselController(cautions.length, AUTOPLAY_MS);
 
-  initState(): void {
-    void this.getLanguage();
-  }
-
   dispose(): void {
     this.controller.dispose();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 }
 
@@ -196,13 +187,13 @@ export function Cautions() {
   const t = (key: string) => AppTranslations.of().text(key);
   return (
     <Scaffold
+      language={state}
       bar={{
         title: `${t('key_preventionMethods')} `,
         color: teal,
         flat: true,
         titleSize: 16,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <View style={styles.gap20} />

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
@@ -16,15 +15,7 @@ export interface CoronadProps {
   record: Corona;
 }
 
-export class _CoronadState extends StoredLanguageState<CoronadProps> {
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
-}
+export class _CoronadState extends StoredLanguageState<CoronadProps> {}
 
 /** One figure of the country page on a white card. */
 export function colorCard(title: string, value: string | null, window: ScaledSize, color: string) {
@@ -81,13 +72,13 @@ export function Coronad(props: CoronadProps) {
   const window = useWindowDimensions();
   return (
     <Scaffold
+      language={state}
       background="#80CBC4"
       bar={{
         title: ` ${props.record.totalCases ?? ''}`,
         color: teal,
         flat: true,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       {bodyWidget(props.record, window)}

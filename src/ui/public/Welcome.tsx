@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
-import { StoredLanguageState } from '../../localization/LanguageState';
+import type { LanguageChooser } from '../../localization/LanguageMenu';
+import { RememberingLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
@@ -32,7 +32,7 @@ export class Choice {
   constructor(readonly titleKey: string) {}
 }
 
-export class _WelcomeState extends StoredLanguageState {
+export class _WelcomeState extends RememberingLanguageState {
   /** The about menu holds one entry. */
   static readonly choices: readonly Choice[] = [new Choice('key_aboutApp')];
 
@@ -83,8 +83,11 @@ export class _WelcomeState extends StoredLanguageState {
 
   /** The language menu's handler. */
   _selected(label: string): void {
-    this.chooseStored(label);
+    this.chooseLanguage(label);
   }
+
+  /** What the title bar's language menu calls, since `_select` here serves the about menu. */
+  readonly languageMenu: LanguageChooser = { _select: (label) => this._selected(label) };
 
   _ackAlert(): void {
     showAutoCloseAlert({
@@ -194,21 +197,19 @@ export function Welcome() {
   const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold
+      language={state.languageMenu}
       bar={{
         title: t('key_ZAVE'),
         color: teal,
         actions: (
-          <>
-            <LanguageMenu onSelected={(label) => state._selected(label)} />
-            <PopupMenuButton
-              icon="arrow-drop-down-circle"
-              label="About"
-              entries={() =>
-                _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
-              }
-              onSelected={(choice) => state._select(choice)}
-            />
-          </>
+          <PopupMenuButton
+            icon="arrow-drop-down-circle"
+            label="About"
+            entries={() =>
+              _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
+            }
+            onSelected={(choice) => state._select(choice)}
+          />
         ),
       }}
     >

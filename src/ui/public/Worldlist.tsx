@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import { picture } from '../../platform/pictures';
 import type { Corona } from '../../service/worldStatistics';
 import { blue, green, grey, red, teal, white } from '../../utils/colors';
@@ -138,11 +137,11 @@ export function Worldlist() {
   const state = useStateObject(() => new _WorldlistState({}), {});
   return (
     <Scaffold
+      language={state}
       bar={{
         title: AppTranslations.of().text('key_covidCountriesStatus'),
         color: teal,
         flat: true,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ConnectivityStrip hasData={state.details !== null} loadingColor={grey} offlineColor={grey}>

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import { navigator } from '../../navigation/navigator';
 import { blue, faintGrey, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
@@ -96,11 +95,11 @@ export const durovaStatus = function DurovaStatus() {
   const t = AppTranslations.of();
   return (
     <Scaffold
+      language={state}
       background={paleGreen}
       bar={{
         title: `${t.text('key_corona')} ${t.text('key_durova')}`,
         color: teal,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ConnectivityStrip

@@ -4,7 +4,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
 import { AppTranslations } from '../../../localization/AppTranslations';
-import { LanguageMenu } from '../../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import type { DialogHandle } from '../../../navigation/types';
@@ -60,14 +59,6 @@ export class _AddSuspectState extends StoredLanguageState {
     { symptom: this.coughing, textKey: 'key_coughing' },
     { symptom: this.shortnessOfBreath, textKey: 'key_shortnessOfBreath' },
   ];
-
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
 
   chooseGender(value: 'M' | 'F'): void {
     this.setState(() => {
@@ -298,11 +289,11 @@ function AddSuspectForm() {
 
   return (
     <Scaffold
+      language={state}
       bar={{
         title: windowTitle,
         color: teal,
         titleSize: 16,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
