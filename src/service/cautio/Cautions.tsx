@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, pictureSize, type PictureName } from '../../platform/pictures';
@@ -18,7 +18,7 @@ export const AUTOPLAY_MS = 10000;
 /** The five prevention measures, in the order the carousel shows them. */
 export const cautions: readonly {
   counter: string;
-  textKey: string;
+  textKey: TranslationKey;
   image: PictureName;
   gradient: readonly [string, string];
   glow: string;
@@ -184,7 +184,7 @@ export function buildSwiperItem(
 export function Cautions() {
   const state = useStateObject(() => new _CautionsState({}), {});
   const window = useWindowDimensions();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   return (
     <Scaffold
       language={state}

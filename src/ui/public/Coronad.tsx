@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
@@ -37,7 +37,7 @@ export function colorCard(title: string, value: string | null, window: ScaledSiz
 /** The country page's body: the total of cases over six figures. */
 export function bodyWidget(record: Corona, window: ScaledSize) {
   const t = AppTranslations.of();
-  const rows: [string, string | null, string][][] = [
+  const rows: [TranslationKey, string | null, string][][] = [
     [
       ['key_newCases', record.totalDeaths, '#FFD54F'],
       ['key_active', record.average, blue],

@@ -1,4 +1,4 @@
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { Scaffold } from '../../Widget/Scaffold';
@@ -13,7 +13,7 @@ export function PostFeedFrame({
   color,
 }: {
   state: PostFeedState;
-  titleKey: string;
+  titleKey: TranslationKey;
   color: string;
 }) {
   return (

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
@@ -29,7 +29,7 @@ import { viewPosts } from './viewPosts';
 
 /** An entry of the landing screen's about menu. */
 export class Choice {
-  constructor(readonly titleKey: string) {}
+  constructor(readonly titleKey: TranslationKey) {}
 }
 
 export class _WelcomeState extends RememberingLanguageState {
@@ -138,7 +138,7 @@ function Symptom({
 }: {
   name: PictureName;
   size: number;
-  captionKey: string;
+  captionKey: TranslationKey;
 }) {
   return (
     <View style={styles.symptom}>
@@ -157,7 +157,7 @@ function MenuButton({
   icon,
   onPress,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconName;
   onPress: () => void;
 }) {
@@ -171,7 +171,7 @@ function MenuButton({
 
 /** The two rows of buttons that lead to the other screens. */
 const menu: readonly (readonly {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconName;
   open: (state: _WelcomeState) => void;
 }[])[] = [
@@ -193,7 +193,7 @@ const menu: readonly (readonly {
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
   const scaled = useScreenAwareSize();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold

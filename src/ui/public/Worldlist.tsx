@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { picture } from '../../platform/pictures';
 import type { Corona } from '../../service/worldStatistics';
 import { blue, green, grey, red, teal, white } from '../../utils/colors';
@@ -22,7 +22,7 @@ import { _WorldlistState, showsNothing } from './WorldlistState';
 
 export { _WorldlistState };
 
-const lines: [string, keyof Corona, string][] = [
+const lines: [TranslationKey, keyof Corona, string][] = [
   ['key_totalCases', 'newCases', blue],
   ['key_newCases', 'totalDeaths', '#FF6F00'],
   ['key_recoverd', 'activeCases', green],
@@ -100,10 +100,8 @@ function Countries({ state }: { state: _WorldlistState }) {
   const t = AppTranslations.of();
   const sas = useScreenAwareSize();
   const hint = t.text('key_searchByCountry');
-  // One array while the texts stay the same (keyed by their JSON, which keeps every text whole),
-  // so that a keystroke draws no row again.
-  const texts = JSON.stringify(lines.map(([key]) => t.text(key)));
-  const labels = useMemo(() => JSON.parse(texts) as readonly string[], [texts]);
+  // One array per table (each has a handle of its own), so that a keystroke draws no row again.
+  const labels = useMemo(() => lines.map(([key]) => t.text(key)), [t]);
   const open = useCallback((record: Corona) => state.open(record), [state]);
   const refresh = useCallback(() => void state.refresh(), [state]);
   // The field answers each keystroke at once; the rows follow when there is time for them.

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { settings } from '../../service/settings';
@@ -34,7 +34,7 @@ export class _aboutUsState extends StoredLanguageState {
 export const aboutUs = function AboutUs() {
   const state = useStateObject(() => new _aboutUsState({}), {});
   const scaled = useScreenAwareSize();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const close = () => navigator.get().pop();
   return (
     <Scaffold

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../localization/AppTranslations';
 import type { Corona } from '../../service/worldStatistics';
 import { mauve, paleGreen, red } from '../../utils/colors';
 
@@ -27,8 +28,7 @@ function combine(a: string | null, b: string | null, sign: 1 | -1): string {
 }
 
 export interface WorldCard {
-  /** The title's translation key. */
-  title: string;
+  title: TranslationKey;
   value: string;
   percentage: string;
   borderColor: string;
@@ -45,7 +45,7 @@ export function worldCards(world: Corona): WorldCard[] {
   const active = world.average;
   const closed = combine(world.activeCases, world.newDeaths, 1);
   const card = (
-    title: string,
+    title: TranslationKey,
     value: string | null,
     total: string | null,
     borderColor: string,

@@ -3,7 +3,7 @@ import { Component, useEffect, type ComponentProps } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
-import { AppTranslations } from '../../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../../localization/AppTranslations';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import type { DialogHandle } from '../../../navigation/types';
@@ -54,7 +54,7 @@ export class _AddSuspectState extends StoredLanguageState {
   readonly coughing: Symptom = { id: '524120' };
   readonly shortnessOfBreath: Symptom = { id: '322579' };
   /** The symptoms the form offers, with the keys of their names. */
-  readonly symptomOptions: readonly { symptom: Symptom; textKey: string }[] = [
+  readonly symptomOptions: readonly { symptom: Symptom; textKey: TranslationKey }[] = [
     { symptom: this.fever, textKey: 'key_fever' },
     { symptom: this.coughing, textKey: 'key_coughing' },
     { symptom: this.shortnessOfBreath, textKey: 'key_shortnessOfBreath' },
@@ -177,7 +177,7 @@ function FormButton({
   color,
   onPress,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconName;
   color: string;
   onPress: () => void;
@@ -202,13 +202,13 @@ function AddSuspectForm() {
     defaultValues: emptySuspectForm,
     resolver: suspectFormResolver,
   });
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const windowTitle = t('key_sendSuspectRequest');
   useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
 
   const textField = (
     name: TextFieldName,
-    labelKey: string,
+    labelKey: TranslationKey,
     keyboard?: { type: KeyboardTypeOptions; maxLength: number },
   ) => (
     <Controller
@@ -220,7 +220,7 @@ function AddSuspectForm() {
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
-          error={fieldState.error?.message && t(fieldState.error.message)}
+          error={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
           keyboardType={keyboard?.type}
           maxLength={keyboard?.maxLength}
         />
@@ -276,7 +276,7 @@ function AddSuspectForm() {
             field.onChange(chosen);
             state.chooseSymptoms(chosen);
           }}
-          error={fieldState.error?.message && t(fieldState.error.message)}
+          error={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
         />
       )}
     />
