@@ -6,7 +6,20 @@ import { AppTranslations, type TranslationKey } from '../../localization/AppTran
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, pictureSize, type PictureName } from '../../platform/pictures';
-import { black, green, teal, white, withOpacity } from '../../utils/colors';
+import {
+  adviceAmber,
+  adviceLightOrange,
+  adviceLilac,
+  adviceOrange,
+  advicePurple,
+  adviceYellow,
+  black,
+  clearWhite,
+  green,
+  teal,
+  white,
+  withOpacity,
+} from '../../utils/colors';
 import { scaleDown, type Size } from '../../utils/scaleDown';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
@@ -27,36 +40,36 @@ export const cautions: readonly {
     counter: '(1/5)',
     textKey: 'key_washHandsCaution',
     image: 'assets/washHand.png',
-    gradient: ['#FC792C', '#FBA457'],
-    glow: '#FBA457',
+    gradient: [adviceOrange, adviceLightOrange],
+    glow: adviceLightOrange,
   },
   {
     counter: '(2/5)',
     textKey: 'key_noTouchFaceCaution',
     image: 'assets/noTouchingNose.png',
-    gradient: ['#FEB700', '#FFCC00'],
-    glow: '#FFCC00',
+    gradient: [adviceAmber, adviceYellow],
+    glow: adviceYellow,
   },
   {
     counter: '(3/5)',
     textKey: 'key_noHandshakeCaution',
     image: 'assets/noHandShaking.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
   {
     counter: '(4/5)',
     textKey: 'key_socialDistancingCaution',
     image: 'assets/socialDistancing.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
   {
     counter: '(5/5)',
     textKey: 'key_useArmSneezignCaution',
     image: 'assets/useArmSneez.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
 ];
 
@@ -147,11 +160,7 @@ function AdviceText({ text }: { text: string }) {
         {text}
       </AppText>
       {textHeight > areaHeight ? (
-        <LinearGradient
-          colors={['rgba(255, 255, 255, 0)', white]}
-          style={styles.fade}
-          pointerEvents="none"
-        />
+        <LinearGradient colors={[clearWhite, white]} style={styles.fade} pointerEvents="none" />
       ) : null}
     </View>
   );

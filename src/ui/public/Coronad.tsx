@@ -5,7 +5,17 @@ import { AppTranslations, type TranslationKey } from '../../localization/AppTran
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
-import { blue, green, mauve, teal, white } from '../../utils/colors';
+import {
+  amber,
+  blue,
+  green,
+  greyPurple,
+  lightTeal,
+  mauve,
+  rose,
+  teal,
+  white,
+} from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -39,16 +49,16 @@ export function bodyWidget(record: Corona, window: ScaledSize) {
   const t = AppTranslations.of();
   const rows: [TranslationKey, string | null, string][][] = [
     [
-      ['key_newCases', record.totalDeaths, '#FFD54F'],
+      ['key_newCases', record.totalDeaths, amber],
       ['key_active', record.average, blue],
     ],
     [
       ['key_totalDeaths', record.newDeaths, mauve],
-      ['key_newDeaths', record.totalRecoverd, '#685D79'],
+      ['key_newDeaths', record.totalRecoverd, greyPurple],
     ],
     [
       ['key_recoverd', record.activeCases, green],
-      ['key_critical', record.averageDeaths, '#FF3F5E'],
+      ['key_critical', record.averageDeaths, rose],
     ],
   ];
   return (
@@ -73,7 +83,7 @@ export function Coronad(props: CoronadProps) {
   return (
     <Scaffold
       language={state}
-      background="#80CBC4"
+      background={lightTeal}
       bar={{
         title: ` ${props.record.totalCases ?? ''}`,
         color: teal,

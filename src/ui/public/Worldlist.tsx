@@ -13,7 +13,18 @@ import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { picture } from '../../platform/pictures';
 import type { Corona } from '../../service/worldStatistics';
-import { blue, green, grey, red, teal, white } from '../../utils/colors';
+import {
+  accentBlue,
+  blue,
+  blueGrey,
+  charcoal,
+  darkOrange,
+  green,
+  grey,
+  red,
+  teal,
+  white,
+} from '../../utils/colors';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
@@ -24,7 +35,7 @@ export { _WorldlistState };
 
 const lines: [TranslationKey, keyof Corona, string][] = [
   ['key_totalCases', 'newCases', blue],
-  ['key_newCases', 'totalDeaths', '#FF6F00'],
+  ['key_newCases', 'totalDeaths', darkOrange],
   ['key_recoverd', 'activeCases', green],
   ['key_totalDeaths', 'newDeaths', red],
 ];
@@ -154,7 +165,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#262626',
+    backgroundColor: charcoal,
     borderRadius: 15,
     paddingHorizontal: 20,
   },
@@ -174,13 +185,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#448AFF',
+    backgroundColor: accentBlue,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: 40, height: 40 },
   rowText: { flex: 1, marginHorizontal: 16 },
-  name: { color: '#607D8B', fontWeight: 'bold', fontSize: 17 },
+  name: { color: blueGrey, fontWeight: 'bold', fontSize: 17 },
   line: { fontSize: 14 },
 });

@@ -2,7 +2,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
-import { blue, faintGrey, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
+import {
+  blue,
+  faintGrey,
+  green,
+  orange,
+  paleGreen,
+  purple,
+  red,
+  teal,
+  white,
+} from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -38,7 +48,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
   ];
   const tiles: Figure[] = [
     { label: 'key_newTest', value: state.newTest, color: purple },
-    { label: 'key_newCases', value: state.newCases, color: '#FF9800' },
+    { label: 'key_newCases', value: state.newCases, color: orange },
     { label: 'key_newRecovered', value: state.newRecovered, color: Constants.darkGreen },
     { label: 'key_newDeaths', value: state.newDeath, color: Constants.darkPrimary },
     { label: 'key_critical', value: state.critical, color: red },
