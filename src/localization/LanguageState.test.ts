@@ -6,6 +6,7 @@ import {
   TigrinyaLanguageState,
   type LanguageAwareState,
 } from './LanguageState';
+import { quietDebug } from '../testing/quietDebug';
 
 class StoringScreen extends StoredLanguageState {}
 
@@ -107,7 +108,7 @@ describe('a choice in the menu', () => {
   });
 
   it('on a non-storing screen only logs and switches the language', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietDebug();
     fakes().preferences.items.set('language', 'Amh');
     const { state } = mounted(new NonStoringScreen({}));
     state._select('English');

@@ -1,6 +1,8 @@
 /** Colours that several screens share. */
 export const teal = '#009688';
 export const darkTeal = '#00695C';
+/** The box of a filled form field. */
+export const lightTeal = '#B2DFDB';
 export const noticeGreen = '#A5D6A7';
 export const white = '#FFFFFF';
 export const black = '#000000';
@@ -46,7 +48,7 @@ export const violet = '#716CFF';
 export const greyPurple = '#685D79';
 export const blueGrey = '#607D8B';
 /** The country page's background. */
-export const lightTeal = '#80CBC4';
+export const paleTeal = '#80CBC4';
 export const lightGrey = '#F5F5F5';
 export const chipGrey = '#E0E0E0';
 export const darkGrey = '#424242';

@@ -10,7 +10,7 @@ import {
   blue,
   green,
   greyPurple,
-  lightTeal,
+  paleTeal,
   mauve,
   rose,
   teal,
@@ -83,7 +83,7 @@ export function Coronad(props: CoronadProps) {
   return (
     <Scaffold
       language={state}
-      background={lightTeal}
+      background={paleTeal}
       bar={{
         title: ` ${props.record.totalCases ?? ''}`,
         color: teal,

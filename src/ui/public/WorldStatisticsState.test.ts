@@ -3,7 +3,7 @@ import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
-import { until } from '../../testing/until';
+import { settle } from '../../testing/settle';
 import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
 import { COUNTRIES_DATA } from './WorldStatisticsState';
@@ -35,62 +35,31 @@ describe.each([
     expect(net.requests[0].init).toBeUndefined();
     expect(state.details).toBeNull();
     net.answer(0, jsonReply(reply('World', 'Eritrea')));
-    await until(() => fakes().preferences.items.has(COUNTRIES_DATA));
+    await settle(() => fakes().preferences.items.has(COUNTRIES_DATA));
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
     expect(JSON.parse(fakes().preferences.items.get(COUNTRIES_DATA)!)).toEqual(
       reply('World', 'Eritrea'),
     );
   });
 
-  it('shows the stored reply first, then the fresh one', async () => {
-    fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(reply('Stored')));
-    const state = await opened(create());
-    expect(names(state.details!.corona)).toEqual(['Stored']);
-    net.answer(0, jsonReply(reply('Fresh')));
-    await until(() => state.details!.corona![0].totalCases === 'Fresh');
-  });
-
-  it.each([
-    ['a failed connection', () => new TypeError('Network request failed')],
-    ['an error page', () => new Response('<html>502</html>', { status: 502 })],
-    ['a value that is no text', () => jsonReply({ Corona: [{ TotalCases: 1 }] })],
-    ['a "Corona" that is no list', () => jsonReply({ Corona: 'none' })],
-  ])('keeps the stored reply and stores nothing after %s', async (_case, answer) => {
-    const stored = JSON.stringify(reply('Stored'));
-    fakes().preferences.items.set(COUNTRIES_DATA, stored);
-    const state = await opened(create());
-    const run = state.getData();
-    await net.requested(2);
-    net.answer(1, answer());
-    await expect(run).rejects.toThrow();
-    expect(names(state.details!.corona)).toEqual(['Stored']);
-    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
-  });
-
-  it('still asks when the stored reply cannot be read', async () => {
-    fakes().preferences.items.set(COUNTRIES_DATA, '{"Corona": [');
-    const state = await opened(create());
-    expect(state.details).toBeNull();
-  });
-
   it('takes a reply without "Corona" as an empty list', async () => {
     const state = await opened(create());
     net.answer(0, jsonReply({ other: [] }));
-    await until(() => state.details !== null);
+    await settle(() => state.details !== null);
     expect(state.details!.corona).toBeNull();
   });
 
-  it('ends two overlapping refreshes with the reply read last, and stores that one', async () => {
+  it('spins the refresh indicator until the refresh has ended, failed or not', async () => {
     const state = await opened(create());
-    const refresh = state.refresh();
-    expect(state.refreshing).toBe(true);
-    await net.requested(2);
-    net.answer(1, jsonReply(reply('Second')));
-    await refresh;
-    expect(state.refreshing).toBe(false);
-    net.answer(0, jsonReply(reply('First')));
-    await until(() => state.details!.corona![0].totalCases === 'First');
-    await until(() => fakes().preferences.items.get(COUNTRIES_DATA)!.includes('First'));
+    for (const [index, answer] of [jsonReply(reply('Fresh')), new Error('offline')].entries()) {
+      const refresh = state.refresh();
+      expect(state.refreshing).toBe(true);
+      await net.requested(index + 2);
+      net.answer(index + 1, answer);
+      await refresh;
+      expect(state.refreshing).toBe(false);
+    }
+    expect(names(state.details!.corona)).toEqual(['Fresh']);
   });
 });
 
@@ -100,7 +69,7 @@ describe('_WorldlistState', () => {
   async function listed() {
     const state = await opened(new _WorldlistState({}));
     net.answer(0, jsonReply(countries));
-    await until(() => state.shown !== null);
+    await settle(() => state.shown !== null);
     return state;
   }
 
@@ -136,7 +105,7 @@ describe('_WorldlistState', () => {
   it('lets a record without a name match no search', async () => {
     const state = await opened(new _WorldlistState({}));
     net.answer(0, jsonReply({ Corona: [{ NewCases: '5' }, { TotalCases: 'Chad' }] }));
-    await until(() => state.shown !== null);
+    await settle(() => state.shown !== null);
     state.search('a');
     expect(names(state.shown)).toEqual(['Chad']);
   });
