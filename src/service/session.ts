@@ -9,9 +9,14 @@ export interface Session {
 
 /** Reads the stored user id and token; fails when either store cannot be read. */
 export async function readSession(): Promise<Session> {
-  const userId = (await SharedPreferences.getInstance()).getString('userId');
+  const userId = await readUserId();
   const token = await protectedStorage.get().read('token');
   return { userId, token };
+}
+
+/** The stored user id alone; fails when the preference store cannot be read. */
+export async function readUserId(): Promise<string | null> {
+  return (await SharedPreferences.getInstance()).getString('userId');
 }
 
 /** A login is remembered while both are stored, empty texts included. */
