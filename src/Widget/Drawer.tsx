@@ -73,18 +73,20 @@ export function Drawer({
   }, [open, drawn, focusOnOpen, focusOnClose]);
 
   useBackCloses(open, onClose);
-  const swipes = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          horizontal(gesture) && (open ? gesture.dx < 0 : gesture.x0 <= EDGE && gesture.dx > 0),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (!open && dx >= TRAVEL) onOpen();
-          if (open && dx <= -TRAVEL) onClose();
-        },
-      }),
-    [open, onOpen, onClose],
-  );
+  const swipes = useMemo(() => {
+    const claims = (gesture: PanResponderGestureState) =>
+      horizontal(gesture) &&
+      (open ? gesture.dx < 0 : gesture.moveX - gesture.dx <= EDGE && gesture.dx > 0);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => claims(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => claims(gesture),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, { dx }) => {
+        if (!open && dx >= TRAVEL) onOpen();
+        if (open && dx <= -TRAVEL) onClose();
+      },
+    });
+  }, [open, onOpen, onClose]);
   return (
     <View style={styles.frame} {...swipes.panHandlers}>
       <View style={styles.frame} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
