@@ -1,25 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { staffAccountFromEnv } from '../dev-services/settings';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import { journeys, screenshot } from './harness/browser';
 import { standIn } from './harness/standIn';
 
 const staff = staffAccountFromEnv();
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const { openApp } = journeys();
 beforeEach(() => standIn.reset());
 
 /** The login tab, in English. */
-async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, {
+async function openLogin(): Promise<Page> {
+  const page = await openApp({
     locale: 'en-US',
     preferences: { language: 'English' },
   });
   await page.getByRole('tab', { name: 'Login' }).click();
   await page.getByLabel('User name', { exact: true }).waitFor();
-  return { page, close: () => context.close() };
+  return page;
 }
 
 async function logIn(page: Page, password: string): Promise<void> {
@@ -64,18 +60,17 @@ function storedAnywhere(page: Page, secret: string): Promise<{ plain: boolean; s
 
 describe('the staff login', () => {
   it('refuses a wrong password with the notice and keeps what was typed', async () => {
-    const { page, close } = await openLogin();
+    const page = await openLogin();
     await logIn(page, `${staff.password}-wrong`);
     await page.getByRole('alert').filter({ hasText: 'Incorrect user name or password' }).waitFor();
     await expect(page.getByLabel('User name', { exact: true }).inputValue()).resolves.toBe(
       staff.username,
     );
     await expect(page.evaluate(() => localStorage.getItem('userId'))).resolves.toBeNull();
-    await close();
   });
 
   it('reaches the staff home, is remembered across a reload, and logout forgets it everywhere', async () => {
-    const { page, close } = await openLogin();
+    const page = await openLogin();
     await expect(page.title()).resolves.toBe('ZAVE');
     const reply = page.waitForResponse((r) => r.url().endsWith('/app/covid/mru/user/access/write'));
     await logIn(page, staff.password);
@@ -114,6 +109,5 @@ describe('the staff login', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'ዋና ገፅ', selected: true }).waitFor();
     await expect(page.getByRole('button', { name: 'Menu' }).count()).resolves.toBe(0);
-    await close();
   });
 });

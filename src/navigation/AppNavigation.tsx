@@ -5,7 +5,7 @@ import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
 import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
 import { RouteIdContext } from './routeBack';
-import { listenToSystemBack } from './systemBack';
+import { listenToSystemBack } from '../platform/systemBack';
 import type { Screen } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();

@@ -6,13 +6,10 @@ import { fakes } from '../platform/fakes';
 import { settings } from '../service/settings';
 import { deferredFetch, jsonReply } from '../testing/fakeFetch';
 import type { FakeNavigator } from '../testing/FakeNavigator';
-import { until } from '../testing/until';
+import { settle } from '../testing/settle';
 import { _loggedinHomeState, drawerEntries, loggedinHome } from './loggedinHome';
 
 const stack = () => navigator.get() as FakeNavigator;
-const turns = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const userReply = jsonReply({
   status: 'ok',
   result: { user: { pii: { name: 'ሃና', fname: 'ገብረሂወት', address: { phone_number: '0914' } } } },
@@ -37,7 +34,7 @@ describe('the staff home', () => {
     await AppTranslations.load({ languageCode: 'en' });
     fakes().preferences.items.set('language', 'English');
     started();
-    await until(() => AppTranslations.of().text('key_home') === 'ዋና ገፅ');
+    await settle(() => AppTranslations.of().text('key_home') === 'ዋና ገፅ');
     expect(fakes().preferences.items.get('language')).toBe('English');
   });
 
@@ -49,12 +46,12 @@ describe('the staff home', () => {
     await net.requested(1);
     expect(net.requests[0].url).toBe(`${settings.get().base_url}/app/covid/mru/user/read`);
     expect(JSON.parse(String(net.requests[0].init?.body)).param).toEqual({ userid: ' Staff ' });
-    await turns();
+    await settle();
     let rebuilds = 0;
     state.binding.subscribe(() => rebuilds++);
     net.answer(0, userReply);
-    await until(() => rebuilds > 0);
-    await turns();
+    await settle(() => rebuilds > 0);
+    await settle();
     expect(rebuilds).toBe(1);
     expect([state.accountLine, state.phoneLine]).toEqual([' ሃና ገብረሂወት', ' 0914']);
   });
@@ -75,7 +72,7 @@ describe('the staff home', () => {
     const state = started();
     await net.requested(1);
     net.answer(0, answer);
-    await turns();
+    await settle();
     expect([state.accountLine, state.phoneLine]).toEqual(['  ', ' ']);
     expect(stack().openDialogs).toBe(0);
   });
@@ -93,11 +90,11 @@ describe('the staff home', () => {
       expect(stack().stack).toHaveLength(1);
       expect(state.drawerOpen).toBe(true);
       stack().pop();
-      await turns();
+      await settle();
       expect(stack().openDialogs).toBe(0);
       e.open(state);
       stack().pop({ Message: 'Done' });
-      await turns();
+      await settle();
       expect(stack().openDialogs).toBe(1);
     },
   );
@@ -112,7 +109,7 @@ describe('the staff home', () => {
     expect(stack().stack.map((route) => route.screen)).toEqual([loggedinHome, loggedinHome]);
     stack().back();
     stack().back();
-    await turns();
+    await settle();
     expect(stack().stack).toHaveLength(0);
     expect([first.drawerOpen, second.drawerOpen]).toEqual([true, true]);
     expect(stack().openDialogs).toBe(0);
@@ -139,7 +136,7 @@ describe('logout', () => {
       replace(screen, props);
     });
     entry('key_logOut').open(state);
-    await until(() => stack().replaced.length === 1);
+    await settle(() => stack().replaced.length === 1);
     expect(storesWhenReplaced).toEqual([0, 0]);
     expect(stack().stack.map((route) => route.screen)).toEqual([beneath, NewRoot]);
   });

@@ -6,7 +6,7 @@ import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
-import { until } from '../../testing/until';
+import { settle } from '../../testing/settle';
 import { _loggedinHomeState, loggedinHome } from '../loggedinHome';
 import { _loginPageState, loginPage } from './loginPage';
 
@@ -14,9 +14,6 @@ const LoginTab = loginPage;
 const TOKEN = 'c0ffee-login-token';
 const PASSWORD = 'pass word';
 const stack = () => navigator.get() as FakeNavigator;
-const turns = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const okReply = (status = 200) => jsonReply({ status: 'ok', result: { token: TOKEN } }, status);
 
 function started(): _loginPageState {
@@ -65,7 +62,7 @@ describe('the login', () => {
     'accepted with a token (%s): stores the name as typed, closes the wait dialog, pushes the staff home',
     async (_case, answer) => {
       await loginAnswered(answer, ' Staff ');
-      await turns();
+      await settle();
       expect(stored()).toEqual({
         preferences: { userId: ' Staff ', user_LoggedIn: 'true' },
         token: TOKEN,
@@ -81,7 +78,7 @@ describe('the login', () => {
     ['no "result"', jsonReply({ status: 'error', message: 'Wrong user name or password' })],
   ])('refused with %s: the notice over the wait dialog, nothing stored', async (_case, answer) => {
     await loginAnswered(answer);
-    await turns();
+    await settle();
     expect(stored()).toEqual({ preferences: {}, token: null });
     expect(stack().stack).toHaveLength(0);
     expect(stack().openDialogs).toBe(2);
@@ -94,7 +91,7 @@ describe('the login', () => {
     ['no connection', new TypeError('Network request failed')],
   ])('ended by %s: the wait dialog stays, no notice, nothing stored', async (_case, answer) => {
     await loginAnswered(answer);
-    await turns();
+    await settle();
     expect(stored()).toEqual({ preferences: {}, token: null });
     expect(stack().stack).toHaveLength(0);
     expect(stack().openDialogs).toBe(1);
@@ -110,7 +107,7 @@ describe('the login', () => {
     stack().back();
     net.answer(0, okReply());
     await sent;
-    await turns();
+    await settle();
     expect(stored().token).toBe(TOKEN);
     expect(stack().stack.map((route) => route.screen)).toEqual([beneath, loggedinHome]);
   });
@@ -128,7 +125,7 @@ describe('the remembered login on the login tab', () => {
     for (const [key, value] of Object.entries(secret))
       fakes().protectedStorage.items.set(key, value);
     started();
-    await turns();
+    await settle();
     expect(stack().replaced.map((route) => route.screen)).toEqual(replaced ? [loggedinHome] : []);
   });
 });
@@ -159,7 +156,11 @@ describe('the login form', () => {
 });
 
 it('never writes the token or a password to the console on the whole login road', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  // Every console line is watched, whichever module writes it.
+  // eslint-disable-next-line no-restricted-globals
+  const out = console;
+  const spies = methods.map((method) => jest.spyOn(out, method).mockImplementation(() => {}));
   const net = deferredFetch();
   renderScreen(<LoginTab />);
   fireEvent.changeText(screen.getByLabelText('User name'), 'staff');
@@ -174,16 +175,16 @@ it('never writes the token or a password to the console on the whole login road'
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
     await act(() => net.requested(index + 1));
     await act(async () => net.answer(index, answer));
-    await act(turns);
+    await act(() => settle());
   }
-  await until(() => stack().stack.length === 1);
+  await settle(() => stack().stack.length === 1);
   const home = new _loggedinHomeState({});
   home.binding.mount();
   await act(() => net.requested(4));
   await act(async () => net.answer(3, jsonReply({ status: 'error' }, 401)));
-  await act(turns);
-  const lines = log.mock.calls.map((args) => args.map(String).join(' '));
+  await act(() => settle());
+  const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
   expect(lines.some((line) => line.startsWith('Status is'))).toBe(true);
   expect(lines.filter((line) => line.includes(TOKEN) || line.includes(PASSWORD))).toEqual([]);
-  log.mockRestore();
+  for (const spy of spies) spy.mockRestore();
 });
