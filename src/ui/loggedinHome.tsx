@@ -20,6 +20,7 @@ import { debugError } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
 import { showAutoCloseAlert } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
+import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
 import {
   AddDurovaStatus,
@@ -240,15 +241,15 @@ function LoggedinHome() {
         <ScrollView contentContainerStyle={styles.body}>
           <AppText style={styles.heading}>{t('key_corona')}</AppText>
           {bodyButtons.map((entry) => (
-            <Pressable
+            <FormButton
               key={entry.textKey}
-              accessibilityRole="button"
-              style={styles.button}
+              labelKey={entry.textKey}
+              icon={entry.icon}
+              look="rounded"
+              color={teal}
+              textColor={white}
               onPress={() => entry.open(state)}
-            >
-              <MaterialIcons name={entry.icon} size={24} color={white} />
-              <AppText style={styles.buttonText}>{t(entry.textKey)}</AppText>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       </Scaffold>
@@ -277,18 +278,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 29,
-    backgroundColor: teal,
-  },
-  buttonText: { color: white, fontSize: 18, flexShrink: 1, textAlign: 'center' },
   header: { backgroundColor: teal, padding: 16, paddingTop: 24, gap: 6 },
   avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: white },
   account: { color: white, fontSize: 16, fontWeight: 'bold' },
