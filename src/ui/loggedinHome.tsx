@@ -2,9 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Component, useRef, type ComponentProps, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations } from '../localization/AppTranslations';
-import { LanguageMenu } from '../localization/LanguageMenu';
-import { LanguageState } from '../localization/LanguageState';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { TigrinyaLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
@@ -34,7 +33,7 @@ import {
 const userInfoUrl = lazyUrl(() => settings.get().base_url + USER_READ_PATH);
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
-export class _loggedinHomeState extends LanguageState {
+export class _loggedinHomeState extends TigrinyaLanguageState {
   /** The stored user id, null until it has been read. */
   userId: string | null = null;
   name = '';
@@ -44,12 +43,8 @@ export class _loggedinHomeState extends LanguageState {
   drawerOpen = false;
 
   initState(): void {
-    this.applyLanguage('Tig');
+    super.initState();
     void this.getSharedPref().then(() => this.getUserInformation());
-  }
-
-  _select(label: string): void {
-    this.chooseUnstored(label);
   }
 
   async getSharedPref(): Promise<void> {
@@ -137,7 +132,7 @@ export class _loggedinHomeState extends LanguageState {
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface DrawerEntry {
-  textKey: string;
+  textKey: TranslationKey;
   icon: IconName;
   open: (state: _loggedinHomeState) => void;
 }
@@ -174,7 +169,7 @@ function DrawerPanel({
   state: _loggedinHomeState;
   firstEntry: RefObject<View | null>;
 }) {
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   return (
     <ScrollView>
       <View style={styles.header}>
@@ -206,7 +201,7 @@ function LoggedinHome() {
   const state = useStateObject(() => new _loggedinHomeState({}), {});
   const menuButton = useRef<View>(null);
   const firstEntry = useRef<View>(null);
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   return (
     <Drawer
       open={state.drawerOpen}
@@ -218,6 +213,7 @@ function LoggedinHome() {
       focusOnClose={menuButton}
     >
       <Scaffold
+        language={state}
         bar={{
           title: t('key_corona'),
           color: teal,
@@ -235,7 +231,6 @@ function LoggedinHome() {
               <MaterialIcons name="menu" size={24} color={white} />
             </Pressable>
           ),
-          actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
         }}
       >
         <ScrollView contentContainerStyle={styles.body}>

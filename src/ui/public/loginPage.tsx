@@ -1,8 +1,7 @@
 import { Component, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
@@ -43,12 +42,8 @@ export class _loginPageState extends StoredLanguageState {
   password: string | null = null;
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     void this.isUserLoggedin();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   /** A remembered login puts the staff home in place of the root frame. */
@@ -111,7 +106,7 @@ function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
   const form = useFormValues<LoginValues>(emptyLogin, resolver);
   const scaled = useScreenAwareSize();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   useEffect(() => showWindowTitle('ZAVE'), []);
 
   const _buildUsername = () => (
@@ -138,10 +133,10 @@ function LoginForm() {
   const side = scaled(140);
   return (
     <Scaffold
+      language={state}
       bar={{
         title: t('key_ZAVE'),
         color: teal,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
