@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { staffAccountFromEnv } from '../dev-services/settings';
-import { journeys, screenshot } from './harness/browser';
+import { journeys } from './harness/browser';
 import { standIn } from './harness/standIn';
 
 const staff = staffAccountFromEnv();
@@ -83,7 +83,6 @@ describe('the staff login', () => {
     await menu.click();
     await page.getByText(' ሃና ገብረሂወት', { exact: true }).waitFor();
     await page.getByText(' 0914123456', { exact: true }).waitFor();
-    await screenshot(page, 'staff-home-drawer');
     await expect(storedAnywhere(page, token)).resolves.toEqual({ plain: false, sealed: 1 });
 
     await page.reload();
