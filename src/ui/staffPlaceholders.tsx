@@ -1,0 +1,27 @@
+import { AppTranslations } from '../localization/AppTranslations';
+import { navigator } from '../navigation/navigator';
+import type { Screen } from '../navigation/types';
+import { teal } from '../utils/colors';
+import { Scaffold } from '../Widget/Scaffold';
+
+/** A staff screen not built yet: its title bar with a back arrow, and nothing else. */
+function placeholder(titleKey: string): Screen<object> {
+  return function StaffPlaceholder() {
+    return (
+      <Scaffold
+        bar={{
+          title: AppTranslations.of().text(titleKey),
+          color: teal,
+          onBack: () => navigator.get().pop(),
+        }}
+      />
+    );
+  };
+}
+
+export const postInformation = placeholder('key_postInformation');
+export const postEducation = placeholder('key_postEducation');
+export const viewMyPosts = placeholder('key_myPosts');
+export const viewMyEducation = placeholder('key_myEducation');
+export const AddDurovaStatus = placeholder('key_durovaNumericInformation');
+export const changePassword = placeholder('key_changePassword');
