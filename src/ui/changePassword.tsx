@@ -1,18 +1,26 @@
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations } from '../localization/AppTranslations';
+import { LanguageMenu } from '../localization/LanguageMenu';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
-import type { DialogHandle } from '../navigation/types';
-import { SharedPreferences } from '../platform/preferenceStore';
-import { protectedStorage } from '../platform/protectedStorage';
+import { showWindowTitle } from '../platform/windowTitle';
 import { lazyUrl } from '../service/address';
 import { PASSWORD_CHANGE_PATH, sendPasswordChange } from '../service/caseManagement';
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
+import { readSession, type Session } from '../service/session';
 import { settings } from '../service/settings';
-import { red } from '../utils/colors';
-import { debugError, debugLog } from '../utils/debug';
-import { showAutoCloseAlert, showWaitDialog } from '../Widget/dialogs';
+import { red, teal, white } from '../utils/colors';
+import { debugLog } from '../utils/debug';
+import { AppText } from '../Widget/AppText';
+import { showAutoCloseAlert } from '../Widget/dialogs';
+import { FormButton } from '../Widget/form/FormButton';
+import { FormField, type FieldContent, type IconName } from '../Widget/form/FormField';
+import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
+import { Scaffold } from '../Widget/Scaffold';
+import { requiredFields } from './requiredFields';
 
 export const PASSWORD_CHANGED = { Message: 'Password Changed' };
 
@@ -41,17 +49,15 @@ export class _changePasswordState extends StoredLanguageState {
   }
 
   async getUserInfo(): Promise<void> {
-    let userId: string | null;
-    let token: string | null;
+    let session: Session;
     try {
-      userId = (await SharedPreferences.getInstance()).getString('userId');
-      token = await protectedStorage.get().read('token');
+      session = await readSession();
     } catch {
       return;
     }
     this.setState(() => {
-      this.userId = userId;
-      this.token = token;
+      this.userId = session.userId;
+      this.token = session.token;
     });
   }
 
@@ -64,20 +70,16 @@ export class _changePasswordState extends StoredLanguageState {
     });
   }
 
-  _ackAlert(): DialogHandle<void> {
-    return showWaitDialog();
-  }
-
   changeUserPassword(url: string, { body }: { body: string }): Promise<Post> {
     return sendPasswordChange(url, body);
   }
 
   /**
-   * The button, once the form has validated. The two new passwords must match exactly; only a
-   * status of exactly "ok" is a success. An error ends the change quietly, leaving the wait
-   * dialog to the user and every value in the form.
+   * The button, with the fields once they have validated (null when they have not). The two new
+   * passwords must match exactly, and only a status of exactly "ok" is a success.
    */
-  async submit(fields: PasswordFields): Promise<void> {
+  async submit(fields: PasswordFields | null): Promise<void> {
+    if (fields === null) return;
     this.oldPassword = fields.oldPassword;
     this.newPassword = fields.newPassword;
     this.confirmPassword = fields.confirmPassword;
@@ -89,22 +91,19 @@ export class _changePasswordState extends StoredLanguageState {
       { username: this.userId, oldpassword: this.oldPassword, newpassword: this.newPassword },
       { token: this.token },
     ).encode();
-    const wait = this._ackAlert();
-    let status: string | null;
-    try {
-      ({ status } = await this.changeUserPassword(changePassword.CHANGE_PASSWORD_URL, { body }));
-    } catch (error) {
-      debugError(error);
-      return;
-    }
-    debugLog(`Status is ${status}`);
-    if (!this.mounted) return;
-    if (status !== 'ok') {
-      this._alertInvalidCredentials();
-      return;
-    }
-    wait.close();
-    navigator.get().pop(PASSWORD_CHANGED);
+    await submitForm(fields, {
+      screen: this,
+      send: () => this.changeUserPassword(changePassword.CHANGE_PASSWORD_URL, { body }),
+      succeeded: ({ status }, wait) => {
+        debugLog(`Status is ${status}`);
+        if (status !== 'ok') {
+          this._alertInvalidCredentials();
+          return;
+        }
+        wait.close();
+        navigator.get().pop(PASSWORD_CHANGED);
+      },
+    });
   }
 }
 
@@ -117,6 +116,72 @@ export class changePassword extends Component {
   }
 
   render() {
-    return null;
+    return <ChangePasswordForm />;
   }
 }
+
+const emptyFields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
+const resolver = requiredFields<PasswordFields>({
+  oldPassword: 'key_writeOldPassword',
+  newPassword: 'key_writeNewPassword',
+  confirmPassword: 'key_writeConfirmPassword',
+});
+
+function ChangePasswordForm() {
+  const state = useStateObject(() => new _changePasswordState({}), {});
+  const form = useFormValues<PasswordFields>(emptyFields, resolver);
+  const t = (key: string) => AppTranslations.of().text(key);
+  useEffect(() => showWindowTitle('ZAVE'), []);
+
+  const field = (
+    name: keyof PasswordFields,
+    hintKey: string,
+    icon: IconName,
+    content: FieldContent,
+  ) => (
+    <FormField
+      name={name}
+      control={form.control}
+      look="filled"
+      hint={t(hintKey)}
+      icon={icon}
+      content={content}
+    />
+  );
+  const _buildOldPassword = () =>
+    field('oldPassword', 'key_oldPassword', 'person', 'current-password');
+  const _buildNewPassword = () => field('newPassword', 'key_newPassword', 'lock', 'new-password');
+  const _buildConfirmPassword = () =>
+    field('confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
+
+  return (
+    <Scaffold
+      bar={{
+        title: t('key_ZAVE'),
+        color: teal,
+        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
+        {_buildOldPassword()}
+        {_buildNewPassword()}
+        {_buildConfirmPassword()}
+        <FormButton
+          labelKey="key_changePassword"
+          look="rounded"
+          color={teal}
+          textColor={white}
+          style={styles.button}
+          onPress={sendOnPress(form, (fields) => state.submit(fields))}
+        />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, paddingBottom: 48 },
+  heading: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  button: { width: '80%', alignSelf: 'center', marginTop: 24 },
+});

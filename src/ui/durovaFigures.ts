@@ -14,26 +14,25 @@ export interface DurovaFigures {
 }
 
 export interface DurovaField {
-  name: keyof DurovaFigures;
   /** The key of the field's label, which is also its error text when it is left empty. */
   labelKey: string;
   numeric: boolean;
 }
 
-/** The form's fields, top to bottom. */
-export const durovaFields: readonly DurovaField[] = [
-  { name: 'date', labelKey: 'key_date', numeric: false },
-  { name: 'newTest', labelKey: 'key_newTest', numeric: true },
-  { name: 'totalTest', labelKey: 'key_totalTest', numeric: true },
-  { name: 'newCases', labelKey: 'key_newCases', numeric: true },
-  { name: 'totalCases', labelKey: 'key_totalCasesFormField', numeric: true },
-  { name: 'newDeath', labelKey: 'key_newDeaths', numeric: true },
-  { name: 'totalDeaths', labelKey: 'key_totalDeathsFormField', numeric: true },
-  { name: 'newRecovered', labelKey: 'key_newRecovered', numeric: true },
-  { name: 'recoverd', labelKey: 'key_totalRecoverdFormField', numeric: true },
-  { name: 'mild', labelKey: 'key_mild', numeric: true },
-  { name: 'critical', labelKey: 'key_critical', numeric: true },
-];
+/** The form's fields, by their JSON keys, top to bottom. */
+export const durovaFields: Readonly<Record<keyof DurovaFigures, DurovaField>> = {
+  date: { labelKey: 'key_date', numeric: false },
+  newTest: { labelKey: 'key_newTest', numeric: true },
+  totalTest: { labelKey: 'key_totalTest', numeric: true },
+  newCases: { labelKey: 'key_newCases', numeric: true },
+  totalCases: { labelKey: 'key_totalCasesFormField', numeric: true },
+  newDeath: { labelKey: 'key_newDeaths', numeric: true },
+  totalDeaths: { labelKey: 'key_totalDeathsFormField', numeric: true },
+  newRecovered: { labelKey: 'key_newRecovered', numeric: true },
+  recoverd: { labelKey: 'key_totalRecoverdFormField', numeric: true },
+  mild: { labelKey: 'key_mild', numeric: true },
+  critical: { labelKey: 'key_critical', numeric: true },
+};
 
 export const DATE_HINT = 'Date/Month/Year';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Resolver, ResolverResult } from 'react-hook-form';
-import { renderScreen } from '../../framework/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { DialogHost } from '../../navigation/DialogHost';
 import { teal } from '../../utils/colors';
