@@ -31,7 +31,7 @@ async function loginToken(password: string): Promise<string | null> {
  * to the staff home.
  */
 async function rememberLogin(page: Page): Promise<void> {
-  const token = await loginToken(STAFF.password);
+  const token = (await loginToken(STAFF.password)) ?? '';
   await page.evaluate(
     async ({ userId, token }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

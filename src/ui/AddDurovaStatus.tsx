@@ -6,10 +6,9 @@ import { LanguageMenu } from '../localization/LanguageMenu';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
-import { lazyUrl } from '../service/address';
 import { addDurovaStatus } from '../service/addDurovaStatus';
 import { readUserId } from '../service/session';
-import { statusServiceUrl } from '../service/statusService';
+import { addDurovaStatusUrl } from '../service/statusService';
 import { teal, white } from '../utils/colors';
 import { AppText } from '../Widget/AppText';
 import { FormButton } from '../Widget/form/FormButton';
@@ -73,10 +72,8 @@ export class _AddDurovaStatusState extends StoredLanguageState {
 
 /** The daily-figures form: a frame of its own, sending one day's figures to the status service. */
 export class AddDurovaStatus extends Component {
-  private static url = lazyUrl(() => statusServiceUrl('addDurovaStatus'));
-
   static get ADD_DUROVA_STATUS_URL(): string {
-    return AddDurovaStatus.url();
+    return addDurovaStatusUrl();
   }
 
   render() {

@@ -6,12 +6,10 @@ import { LanguageMenu } from '../localization/LanguageMenu';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
-import { lazyUrl } from '../service/address';
-import { PASSWORD_CHANGE_PATH, sendPasswordChange } from '../service/caseManagement';
+import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement';
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
 import { readSession, type Session } from '../service/session';
-import { settings } from '../service/settings';
 import { red, teal, white } from '../utils/colors';
 import { debugLog } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
@@ -109,10 +107,8 @@ export class _changePasswordState extends StoredLanguageState {
 
 /** The password change: a frame of its own; the system back leaves it. */
 export class changePassword extends Component {
-  private static url = lazyUrl(() => settings.get().base_url + PASSWORD_CHANGE_PATH);
-
   static get CHANGE_PASSWORD_URL(): string {
-    return changePassword.url();
+    return changePasswordUrl();
   }
 
   render() {
