@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -51,12 +51,9 @@ export function Drawer({
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
   // The panel stays drawn while it slides out.
   const [drawn, setDrawn] = useState(open);
-  const latest = useRef({ open, onOpen, onClose });
-  latest.current = { open, onOpen, onClose };
-  const [close] = useState(() => () => latest.current.onClose());
+  if (open && !drawn) setDrawn(true);
 
   useEffect(() => {
-    if (open) setDrawn(true);
     const animation = Animated.timing(shown, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
@@ -75,17 +72,18 @@ export function Drawer({
     wasOpen.current = open;
   }, [open, drawn, focusOnOpen, focusOnClose]);
 
-  useBackCloses(open, close);
-  const [swipes] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        horizontal(gesture) &&
-        (latest.current.open ? gesture.dx < 0 : gesture.x0 <= EDGE && gesture.dx > 0),
-      onPanResponderRelease: (_event, { dx }) => {
-        if (!latest.current.open && dx >= TRAVEL) latest.current.onOpen();
-        if (latest.current.open && dx <= -TRAVEL) latest.current.onClose();
-      },
-    }),
+  useBackCloses(open, onClose);
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          horizontal(gesture) && (open ? gesture.dx < 0 : gesture.x0 <= EDGE && gesture.dx > 0),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (!open && dx >= TRAVEL) onOpen();
+          if (open && dx <= -TRAVEL) onClose();
+        },
+      }),
+    [open, onOpen, onClose],
   );
   return (
     <View style={styles.frame} {...swipes.panHandlers}>
@@ -98,7 +96,7 @@ export function Drawer({
             <Pressable
               accessibilityLabel="Close menu"
               style={StyleSheet.absoluteFill}
-              onPress={close}
+              onPress={onClose}
             />
           </Animated.View>
           <Animated.View
