@@ -21,14 +21,9 @@ import { showAutoCloseAlert } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
-import {
-  AddDurovaStatus,
-  changePassword,
-  postEducation,
-  postInformation,
-  viewMyEducation,
-  viewMyPosts,
-} from './staffPlaceholders';
+import { AddDurovaStatus } from './AddDurovaStatus';
+import { changePassword } from './changePassword';
+import { postEducation, postInformation, viewMyEducation, viewMyPosts } from './staffPlaceholders';
 
 const userInfoUrl = lazyUrl(() => settings.get().base_url + USER_READ_PATH);
 

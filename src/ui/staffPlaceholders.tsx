@@ -29,5 +29,3 @@ export const postInformation = placeholder('key_postInformation');
 export const postEducation = placeholder('key_postEducation');
 export const viewMyPosts = placeholder('key_myPosts');
 export const viewMyEducation = placeholder('key_myEducation');
-export const AddDurovaStatus = placeholder('key_durovaNumericInformation');
-export const changePassword = placeholder('key_changePassword');
