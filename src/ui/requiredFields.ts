@@ -1,0 +1,18 @@
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+
+/**
+ * A form's validation that refuses only empty texts: spaces count as text. Each refused field
+ * gets its error's translation key.
+ */
+export function requiredFields<V extends FieldValues>(
+  errorKeys: Readonly<Record<keyof V & string, string>>,
+): Resolver<V> {
+  return (values) => {
+    const errors: FieldErrors<V> = {};
+    for (const [name, key] of Object.entries(errorKeys)) {
+      if (values[name] === '')
+        Object.assign(errors, { [name]: { type: 'required', message: key } });
+    }
+    return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
+  };
+}
