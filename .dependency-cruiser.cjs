@@ -18,6 +18,13 @@ module.exports = {
       to: { path: '^src/(ui|Widget|charts|main)' },
     },
     {
+      name: 'test-support-stays-in-tests',
+      comment: 'src/testing holds what only tests use; the app never imports it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/testing/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/testing/' },
+    },
+    {
       name: 'no-cycles',
       severity: 'error',
       from: {},

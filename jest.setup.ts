@@ -1,4 +1,4 @@
-import { FakeNavigator } from './src/navigation/FakeNavigator';
+import { FakeNavigator } from './src/testing/FakeNavigator';
 import { dialogs, navigator } from './src/navigation/navigator';
 import { extra } from './app.config';
 import { installFakes } from './src/platform/fakes';

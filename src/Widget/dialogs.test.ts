@@ -1,4 +1,4 @@
-import type { FakeNavigator } from '../navigation/FakeNavigator';
+import type { FakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { NOTICE_MS, showAutoCloseAlert, showWaitDialog } from './dialogs';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Shown } from '../framework/Shown';
-import { installFakeFrames } from '../framework/fakeFrames';
+import { installFakeFrames } from '../testing/fakeFrames';
 import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
 
 describe('WaveProgress', () => {

@@ -1,4 +1,4 @@
-import { installFakeFrames } from '../framework/fakeFrames';
+import { installFakeFrames } from '../testing/fakeFrames';
 import { AnimationController } from './AnimationController';
 
 describe('AnimationController', () => {

@@ -1,5 +1,5 @@
 import { addDurovaStatus } from './addDurovaStatus';
-import { fakeFetch, jsonReply, reply, requestOf } from './fakeFetch';
+import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 
 describe('addDurovaStatus.addStatus', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -6,7 +6,7 @@ import {
   sendLogin,
   sendPasswordChange,
 } from './caseManagement';
-import { fakeFetch, jsonReply, requestOf } from './fakeFetch';
+import { fakeFetch, jsonReply, requestOf } from '../testing/fakeFetch';
 import type { Json } from './json';
 
 const pii = (address: Json) => ({

@@ -1,4 +1,4 @@
-import { fakeFetch, jsonReply, reply, requestOf } from './fakeFetch';
+import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import {
   loadPostPage,
   postCreateUrl,

@@ -1,4 +1,4 @@
-import { fakeFetch, jsonReply, reply, requestOf } from './fakeFetch';
+import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import { RequestEnvelope } from './RequestEnvelope';
 import { decodeText, isAcceptedStatus, jsonRecordRequest } from './request';
 import { settings } from './settings';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreen } from '../../framework/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import * as pictures from '../../platform/pictures';
 import { CardMotion } from '../../Widget/CardMotion';

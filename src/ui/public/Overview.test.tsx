@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { jsonReply } from '../../service/fakeFetch';
-import { renderScreen } from '../../framework/renderScreen';
-import { prepareScreenTests } from '../../framework/screenTests';
+import { jsonReply } from '../../testing/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
+import { prepareScreenTests } from '../../testing/screenTests';
 import { Overview } from './Overview';
 
 const net = prepareScreenTests();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../framework/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { protectedStorage } from '../../platform/protectedStorage';

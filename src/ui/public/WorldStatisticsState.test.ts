@@ -1,9 +1,9 @@
-import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
-import { deferredFetch, jsonReply, type DeferredFetch } from '../../service/fakeFetch';
-import { until } from '../../framework/until';
+import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
+import { until } from '../../testing/until';
 import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
 import { COUNTRIES_DATA } from './WorldStatisticsState';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { assetBundle } from '../../platform/assetBundle';
 import { FakeAssetBundle } from '../../platform/fakes/FakeAssetBundle';
 import { Corona } from '../../service/worldStatistics';
-import { jsonReply } from '../../service/fakeFetch';
-import { renderScreen } from '../../framework/renderScreen';
-import { prepareScreenTests } from '../../framework/screenTests';
+import { jsonReply } from '../../testing/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
+import { prepareScreenTests } from '../../testing/screenTests';
 import { Coronad } from './Coronad';
 import { Worldlist } from './Worldlist';
 

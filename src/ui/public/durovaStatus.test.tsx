@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakes } from '../../platform/fakes';
-import { renderScreen } from '../../framework/renderScreen';
-import { prepareScreenTests } from '../../framework/screenTests';
-import { jsonReply } from '../../service/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
+import { prepareScreenTests } from '../../testing/screenTests';
+import { jsonReply } from '../../testing/fakeFetch';
 import { durovaStatus } from './durovaStatus';
 
 const DurovaStatus = durovaStatus;

@@ -1,7 +1,7 @@
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
-import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../service/fakeFetch';
-import { until } from '../../framework/until';
+import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
+import { until } from '../../testing/until';
 import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
 
 function statusReply(val: Record<string, unknown>, date = '2020-05-12') {

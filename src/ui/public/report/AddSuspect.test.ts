@@ -1,7 +1,7 @@
-import type { FakeNavigator } from '../../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { navigator } from '../../../navigation/navigator';
 import { fakes } from '../../../platform/fakes';
-import { fakeFetch, jsonReply, reply, requestOf } from '../../../service/fakeFetch';
+import { fakeFetch, jsonReply, reply, requestOf } from '../../../testing/fakeFetch';
 import { settings } from '../../../service/settings';
 import { _AddSuspectState, AddSuspect, SUSPECT_REPORT_SENT } from './AddSuspect';
 import type { SuspectFormValues } from './suspectForm';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../framework/renderScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { DialogHost } from '../../../navigation/DialogHost';
-import type { FakeNavigator } from '../../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { navigator } from '../../../navigation/navigator';
-import { fakeFetch, jsonReply, requestOf } from '../../../service/fakeFetch';
+import { fakeFetch, jsonReply, requestOf } from '../../../testing/fakeFetch';
 import { AddSuspect } from './AddSuspect';
 
 const stack = () => navigator.get() as FakeNavigator;

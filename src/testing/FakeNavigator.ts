@@ -1,5 +1,11 @@
-import { DialogStore } from './dialogStore';
-import type { DialogHandle, DialogOptions, Navigator, Screen, ScreenResult } from './types';
+import { DialogStore } from '../navigation/dialogStore';
+import type {
+  DialogHandle,
+  DialogOptions,
+  Navigator,
+  Screen,
+  ScreenResult,
+} from '../navigation/types';
 
 export interface FakeRoute {
   screen: Screen<object>;

@@ -1,5 +1,5 @@
 // Test support: a fake `fetch` that answers from a list of replies and records the requests.
-import { until } from '../framework/until';
+import { until } from './until';
 
 export interface FakeReply {
   status?: number;

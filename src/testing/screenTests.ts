@@ -1,5 +1,5 @@
 import { AppTranslations } from '../localization/AppTranslations';
-import { deferredFetch, type DeferredFetch } from '../service/fakeFetch';
+import { deferredFetch, type DeferredFetch } from './fakeFetch';
 
 /**
  * Test support: prepares each test of a screen's view with the English texts, a fetch that waits
