@@ -1,9 +1,9 @@
-import type { FakeNavigator } from '../../navigation/FakeNavigator';
+import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { fakePicture } from '../../platform/fakes/FakeImagePicker';
 import { SharedPreferences } from '../../platform/preferenceStore';
-import { deferredFetch, fakeFetch, reply, requestOf } from '../../service/fakeFetch';
+import { deferredFetch, fakeFetch, reply, requestOf } from '../../testing/fakeFetch';
 import { settings } from '../../service/settings';
 import { _postEducationState } from '../postEducation';
 import { _postInformationState } from '../postInformation';
