@@ -1,13 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { LanguageMenu } from '../../localization/LanguageMenu';
 import { black, white } from '../../utils/colors';
-import { AppText, fontStyle } from '../../Widget/AppText';
-import { FieldFrame } from '../../Widget/FieldFrame';
+import { AppText } from '../../Widget/AppText';
+import { FormButton } from '../../Widget/form/FormButton';
+import { FormField } from '../../Widget/form/FormField';
+import { sendOnPress, useFormValues } from '../../Widget/form/submitForm';
 import { Scaffold } from '../../Widget/Scaffold';
 import type { PostFormState } from './PostFormState';
 
@@ -34,47 +35,46 @@ function ChosenPicture({ uri }: { uri: string }) {
   );
 }
 
+function PickerButton({
+  name,
+  icon,
+  color,
+  onPress,
+}: {
+  name: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <MaterialIcons name={icon} size={32} color={color} />
+    </Pressable>
+  );
+}
+
 /** A post form's screen: the text, the chosen picture and the camera, gallery and post buttons. */
 export function PostForm({ create }: { create: () => PostFormState }) {
   const state = useStateObject(create, {});
-  const { control, handleSubmit } = useForm<PostFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: { postText: '' },
-  });
-  const [focused, setFocused] = useState(false);
+  const form = useFormValues<PostFormValues>({ postText: '' });
   const t = (key: string) => AppTranslations.of().text(key);
   const { color, titleKey } = state.settings;
 
   const _buildPostDetail = () => (
-    <Controller
-      control={control}
+    <FormField
+      control={form.control}
       name="postText"
-      render={({ field }) => (
-        <FieldFrame
-          label={POST_TEXT_LABEL}
-          floated={focused || field.value !== ''}
-          focused={focused}
-        >
-          <TextInput
-            accessibilityLabel={POST_TEXT_LABEL}
-            value={field.value}
-            onChangeText={field.onChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              field.onBlur();
-            }}
-            multiline
-            numberOfLines={5}
-            style={[styles.input, fontStyle(field.value, 'normal')]}
-          />
-        </FieldFrame>
-      )}
+      label={POST_TEXT_LABEL}
+      lines={5}
+      accent={color}
     />
   );
-
-  const post = handleSubmit(({ postText }) => state.submit(postText));
 
   return (
     <Scaffold
@@ -95,53 +95,35 @@ export function PostForm({ create }: { create: () => PostFormState }) {
           <AppText style={styles.noPicture}>{t('key_uploadImage')}</AppText>
         )}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Camera"
-            hitSlop={8}
+          <PickerButton
+            name="Camera"
+            icon="camera-alt"
+            color={color}
             onPress={() => void state.getCameraImage()}
-            style={styles.iconButton}
-          >
-            <MaterialIcons name="camera-alt" size={32} color={color} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gallery"
-            hitSlop={8}
+          />
+          <PickerButton
+            name="Gallery"
+            icon="photo"
+            color={color}
             onPress={() => void state.getGalleryImage()}
-            style={styles.iconButton}
-          >
-            <MaterialIcons name="photo" size={32} color={color} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void post()}
-            style={[styles.postButton, { backgroundColor: color }]}
-          >
-            <MaterialIcons name="send" size={20} color={white} />
-            <AppText style={styles.postText}>{t('key_post')}</AppText>
-          </Pressable>
+          />
+          <FormButton
+            labelKey="key_post"
+            icon="send"
+            color={color}
+            textColor={white}
+            onPress={sendOnPress(form, async (values) => {
+              if (values) await state.submit(values.postText);
+            })}
+          />
         </View>
       </ScrollView>
     </Scaffold>
   );
 }
 
-const LINE_HEIGHT = 22;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
-  input: {
-    minHeight: 5 * LINE_HEIGHT + 16,
-    maxHeight: 5 * LINE_HEIGHT + 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 16,
-    lineHeight: LINE_HEIGHT,
-    color: black,
-    textAlignVertical: 'top',
-    outlineWidth: 0,
-  },
   gap: { height: 20 },
   picture: { width: '100%' },
   noPicture: { fontSize: 16, textAlign: 'center', color: black, paddingVertical: 24 },
@@ -154,13 +136,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   iconButton: { padding: 8 },
-  postButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 4,
-  },
-  postText: { color: white, fontSize: 16 },
 });

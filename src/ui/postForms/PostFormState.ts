@@ -1,12 +1,12 @@
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import type { DialogHandle, ScreenResult } from '../../navigation/types';
+import type { ScreenResult } from '../../navigation/types';
 import { imagePicker, type PickedImage, type PictureSource } from '../../platform/imagePicker';
 import { SharedPreferences } from '../../platform/preferenceStore';
 import type { FilePart } from '../../service/multipart';
 import { postCreateUrl, uploadPost, type PostCategory } from '../../service/postService';
 import { debugError } from '../../utils/debug';
-import { showWaitDialog } from '../../Widget/dialogs';
+import { submitForm } from '../../Widget/form/submitForm';
 
 /** What tells the news form from the education form. */
 export interface PostFormSettings {
@@ -56,10 +56,6 @@ export abstract class PostFormState extends StoredLanguageState {
     this.setState(() => (this.picture = picture));
   }
 
-  _ackAlert(): DialogHandle<void> {
-    return showWaitDialog();
-  }
-
   back(): void {
     navigator.get().pop();
   }
@@ -84,23 +80,22 @@ export abstract class PostFormState extends StoredLanguageState {
    */
   async submit(postText: string): Promise<void> {
     this.postText = postText;
-    const wait = this._ackAlert();
-    try {
-      this.userId = (await SharedPreferences.getInstance()).getString('userId');
-      const { picture, userId } = this;
-      if (picture === null || userId === null) return;
-      await this.sendForm(
-        postCreateUrl(this.settings.category),
-        { postDetail: postText, createdBy: userId },
-        { postFile: picture },
-      );
-    } catch (error) {
-      debugError(error);
-      return;
-    }
-    // A form that has already been left closes and pops nothing.
-    if (!this.mounted) return;
-    wait.close();
-    navigator.get().pop(POST_PUBLISHED);
+    await submitForm(postText, {
+      screen: this,
+      send: (text) => this.publish(text),
+      result: POST_PUBLISHED,
+    });
+  }
+
+  private async publish(postText: string): Promise<void> {
+    this.userId = (await SharedPreferences.getInstance()).getString('userId');
+    const { picture, userId } = this;
+    if (picture === null) throw new Error('A post needs a picture');
+    if (userId === null) throw new Error('No user is logged in');
+    await this.sendForm(
+      postCreateUrl(this.settings.category),
+      { postDetail: postText, createdBy: userId },
+      { postFile: picture },
+    );
   }
 }
