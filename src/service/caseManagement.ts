@@ -47,7 +47,10 @@ export function readUserInfo(url: string, body: string): Promise<getUserInfo> {
 }
 
 /** Registers a suspected person: "param" {"pii", "point"}. */
-export function registerSuspect(url: string, body: string): Promise<requestSuspect> {
+export function sendSuspectRequest(
+  url: string,
+  { body }: { body: string },
+): Promise<requestSuspect> {
   return jsonRecordRequest(
     url,
     body,
@@ -57,11 +60,27 @@ export function registerSuspect(url: string, body: string): Promise<requestSuspe
 }
 
 /** Opens a record for a registered person: "param" {"mrn"}. */
-export function openPatientRecord(url: string, body: string): Promise<createPatientRecord> {
-  return jsonRecordRequest(url, body, 'Error while creating record', createPatientRecord.fromJson);
+export function createRecord(
+  url: string,
+  { Recordbody }: { Recordbody: string },
+): Promise<createPatientRecord> {
+  return jsonRecordRequest(
+    url,
+    Recordbody,
+    'Error while creating record',
+    createPatientRecord.fromJson,
+  );
 }
 
 /** Attaches the chosen symptoms to a record: "param" {"mrn", "rid", "exam"}. */
-export function attachSymptoms(url: string, body: string): Promise<addPatientSymptoms> {
-  return jsonRecordRequest(url, body, 'Error while fetching symptoms', addPatientSymptoms.fromJson);
+export function addSymptoms(
+  url: string,
+  { Symptombody }: { Symptombody: string },
+): Promise<addPatientSymptoms> {
+  return jsonRecordRequest(
+    url,
+    Symptombody,
+    'Error while fetching symptoms',
+    addPatientSymptoms.fromJson,
+  );
 }

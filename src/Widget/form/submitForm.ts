@@ -38,6 +38,8 @@ export interface FormSubmission<V, R> {
   screen: { readonly mounted: boolean };
   /** The form's requests, one after another; the first that fails ends the submission. */
   send: (values: V) => Promise<R>;
+  /** Opens the wait dialog; the shared one unless the form has its own. */
+  wait?: () => DialogHandle<void>;
   /** What the screen pops with on success, when `succeeded` is not given. */
   result?: ScreenResult;
   /** The form's own success step in place of closing the wait dialog and popping. */
@@ -52,10 +54,10 @@ export interface FormSubmission<V, R> {
  */
 export async function submitForm<V, R>(
   values: V | null,
-  { screen, send, result, succeeded }: FormSubmission<V, R>,
+  { screen, send, wait: openWait = showWaitDialog, result, succeeded }: FormSubmission<V, R>,
 ): Promise<void> {
   if (values === null) return;
-  const wait = showWaitDialog();
+  const wait = openWait();
   let reply: R;
   try {
     reply = await send(values);

@@ -8,20 +8,20 @@ import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import { SharedPreferences } from '../../../platform/preferenceStore';
 import { showWindowTitle } from '../../../platform/windowTitle';
-import { lazyUrl } from '../../../service/address';
+import type { DialogHandle } from '../../../navigation/types';
 import {
-  attachSymptoms,
+  addSymptoms,
+  caseManagementUrl,
+  createRecord,
   EXAM_UPDATE_PATH,
-  openPatientRecord,
   PATIENT_WRITE_PATH,
   RECORD_WRITE_PATH,
-  registerSuspect,
+  sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
-import { settings } from '../../../service/settings';
 import { alertRed, teal, white } from '../../../utils/colors';
 import { AppText } from '../../../Widget/AppText';
-import { showAutoCloseAlert } from '../../../Widget/dialogs';
+import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
 import { FormButton } from '../../../Widget/form/FormButton';
 import { FormField } from '../../../Widget/form/FormField';
@@ -90,6 +90,10 @@ export class _AddSuspectState extends StoredLanguageState {
     });
   }
 
+  _ackAlert(): DialogHandle<void> {
+    return showWaitDialog();
+  }
+
   async setSharedPref(phone: string): Promise<void> {
     try {
       await (await SharedPreferences.getInstance()).setString('mobilePhone', phone);
@@ -110,27 +114,28 @@ export class _AddSuspectState extends StoredLanguageState {
     await submitForm(values, {
       screen: this,
       send: (saved) => this.send(saved),
+      wait: () => this._ackAlert(),
       result: SUSPECT_REPORT_SENT,
     });
   }
 
   /** The three requests; later steps use what this submission saved and received. */
   private async send(values: SuspectFormValues): Promise<void> {
-    const { mrn } = await registerSuspect(CREATE_POST_URL(), this.suspectBody(values));
+    const { mrn } = await sendSuspectRequest(CREATE_POST_URL(), {
+      body: this.suspectBody(values),
+    });
     this.mrn = mrn;
-    const { rid } = await openPatientRecord(
-      CREATE_RECORD_URL(),
-      new RequestEnvelope({ mrn }).encode(),
-    );
+    const { rid } = await createRecord(CREATE_RECORD_URL(), {
+      Recordbody: new RequestEnvelope({ mrn }).encode(),
+    });
     this.rid = rid;
-    await attachSymptoms(
-      ADD_SYMPTOMS_URL(),
-      new RequestEnvelope({
+    await addSymptoms(ADD_SYMPTOMS_URL(), {
+      Symptombody: new RequestEnvelope({
         mrn,
         rid,
         exam: { symptom: this.symptomsOf(values.symptoms).map(({ id }) => ({ id })) },
       }).encode(),
-    );
+    });
     void this.setSharedPref(values.mobilePhone);
   }
 
@@ -272,9 +277,9 @@ function AddSuspectForm() {
   );
 }
 
-const CREATE_POST_URL = lazyUrl(() => settings.get().base_url + PATIENT_WRITE_PATH);
-const CREATE_RECORD_URL = lazyUrl(() => settings.get().base_url + RECORD_WRITE_PATH);
-const ADD_SYMPTOMS_URL = lazyUrl(() => settings.get().base_url + EXAM_UPDATE_PATH);
+const CREATE_POST_URL = caseManagementUrl(PATIENT_WRITE_PATH);
+const CREATE_RECORD_URL = caseManagementUrl(RECORD_WRITE_PATH);
+const ADD_SYMPTOMS_URL = caseManagementUrl(EXAM_UPDATE_PATH);
 
 /** The suspected-case report: a frame of its own, with the form and its three-step Send. */
 export class AddSuspect extends Component {
