@@ -1,11 +1,12 @@
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import type { ScreenResult } from '../../navigation/types';
+import type { DialogHandle, ScreenResult } from '../../navigation/types';
 import { imagePicker, type PickedImage, type PictureSource } from '../../platform/imagePicker';
 import { SharedPreferences } from '../../platform/preferenceStore';
 import type { FilePart } from '../../service/multipart';
 import { postCreateUrl, uploadPost, type PostCategory } from '../../service/postService';
 import { debugError } from '../../utils/debug';
+import { showWaitDialog } from '../../Widget/dialogs';
 import { submitForm } from '../../Widget/form/submitForm';
 
 /** What tells the news form from the education form. */
@@ -56,6 +57,10 @@ export abstract class PostFormState extends StoredLanguageState {
     this.setState(() => (this.picture = picture));
   }
 
+  _ackAlert(): DialogHandle<void> {
+    return showWaitDialog();
+  }
+
   back(): void {
     navigator.get().pop();
   }
@@ -83,6 +88,7 @@ export abstract class PostFormState extends StoredLanguageState {
     await submitForm(postText, {
       screen: this,
       send: (text) => this.publish(text),
+      wait: () => this._ackAlert(),
       result: POST_PUBLISHED,
     });
   }
