@@ -3,6 +3,7 @@ import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { fakePicture } from '../../platform/fakes/FakeImagePicker';
 import { SharedPreferences } from '../../platform/preferenceStore';
+import { quietDebug } from '../../testing/quietDebug';
 import { deferredFetch, fakeFetch, reply, requestOf } from '../../testing/fakeFetch';
 import { settings } from '../../service/settings';
 import { _postEducationState } from '../postEducation';
@@ -71,7 +72,7 @@ function sentBody(fetch: jest.Mock, index = 0) {
 
 beforeEach(() => {
   // A failed upload writes its error to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietDebug();
   settings.set({ ...settings.get(), brellis_base_url: 'http://posts:8084', brellis_token: 't.k' });
 });
 
