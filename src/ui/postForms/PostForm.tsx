@@ -2,8 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { FormButton } from '../../Widget/form/FormButton';
@@ -63,7 +62,7 @@ function PickerButton({
 export function PostForm({ create }: { create: () => PostFormState }) {
   const state = useStateObject(create, {});
   const form = useFormValues<PostFormValues>({ postText: '' });
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const { color, titleKey } = state.settings;
 
   const _buildPostDetail = () => (
@@ -78,12 +77,12 @@ export function PostForm({ create }: { create: () => PostFormState }) {
 
   return (
     <Scaffold
+      language={state}
       bar={{
         title: t(titleKey),
         color,
         flat: true,
         onBack: () => state.back(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

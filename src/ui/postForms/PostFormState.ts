@@ -28,14 +28,6 @@ export abstract class PostFormState extends StoredLanguageState {
   /** The picture the picker answered last; none after a cancel. */
   picture: PickedImage | null = null;
 
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
-
   getCameraImage(): Promise<void> {
     return this.pickPicture('camera');
   }
