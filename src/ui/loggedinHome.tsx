@@ -21,7 +21,9 @@ import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
 import { AddDurovaStatus } from './AddDurovaStatus';
 import { changePassword } from './changePassword';
-import { postEducation, postInformation, viewMyEducation, viewMyPosts } from './staffPlaceholders';
+import { postEducation } from './postEducation';
+import { postInformation } from './postInformation';
+import { viewMyEducation, viewMyPosts } from './staffPlaceholders';
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
 export class _loggedinHomeState extends TigrinyaLanguageState {
