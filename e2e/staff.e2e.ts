@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
-import { staffAccountFromEnv } from '../dev-services/settings';
 import { journeys } from './harness/browser';
 import { standIn } from './harness/standIn';
+import { logIn, openLogin as openLoginWith, staff } from './harness/staffLogin';
 
-const staff = staffAccountFromEnv();
 const { openApp } = journeys();
 beforeEach(() => standIn.reset());
 
-/** The login tab, in English. */
-async function openLogin(): Promise<Page> {
-  const page = await openApp({
-    locale: 'en-US',
-    preferences: { language: 'English' },
-  });
-  await page.getByRole('tab', { name: 'Login' }).click();
-  await page.getByLabel('User name', { exact: true }).waitFor();
-  return page;
-}
-
-async function logIn(page: Page, password: string): Promise<void> {
-  await page.getByLabel('User name', { exact: true }).fill(staff.username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
+const openLogin = () => openLoginWith(openApp);
 
 /** Whether `secret` appears anywhere in the page's localStorage, sessionStorage or IndexedDB. */
 function storedAnywhere(page: Page, secret: string): Promise<{ plain: boolean; sealed: number }> {

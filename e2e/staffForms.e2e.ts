@@ -1,15 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { extra } from '../app.config';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import { journeys, screenshot } from './harness/browser';
 import { serviceUrls, standIn } from './harness/standIn';
+import { logInToStaffHome, staff } from './harness/staffLogin';
 
-const STAFF = { username: 'staff', password: 'durova-stand-in' };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const { openApp } = journeys();
 afterEach(() => standIn.reset());
 
 /** Logs in at the stand-in; gives the token, or null when it refuses. Never printed. */
@@ -18,56 +13,11 @@ async function loginToken(password: string): Promise<string | null> {
     method: 'POST',
     body: JSON.stringify({
       auth: { license: extra.license },
-      param: { username: STAFF.username, password },
+      param: { username: staff.username, password },
     }),
   });
   const { result } = (await reply.json()) as { result?: { token?: string } };
   return result?.token ?? null;
-}
-
-/**
- * A remembered login, as a successful login leaves it: the user id among the preferences and
- * the token sealed in the browser's protected storage. On reload the landing screen hands over
- * to the staff home.
- */
-async function rememberLogin(page: Page): Promise<void> {
-  const token = (await loginToken(STAFF.password)) ?? '';
-  await page.evaluate(
-    async ({ userId, token }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('durova-protected', 1);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore('keys');
-          open.result.createObjectStore('values');
-        };
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        key,
-        new TextEncoder().encode(token),
-      );
-      const done = new Promise((resolve) => {
-        const write = db.transaction(['keys', 'values'], 'readwrite');
-        write.objectStore('keys').put(key, 'master');
-        write.objectStore('values').put({ iv, data }, 'token');
-        write.oncomplete = resolve;
-      });
-      await done;
-      db.close();
-      localStorage.setItem('userId', userId);
-      localStorage.setItem('language', 'English');
-    },
-    { userId: STAFF.username, token },
-  );
-  await page.reload();
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
 }
 
 /** Opens a staff screen from the drawer of the staff home, which shows Tigrinya. */
@@ -96,8 +46,7 @@ async function shots(page: Page, name: string): Promise<void> {
 
 describe('the staff forms', () => {
   it('sends the daily figures, which the Durova tab then shows', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
-    await rememberLogin(page);
+    const page = await logInToStaffHome(openApp);
     await openFromDrawer(page, 'መዓልታዊ ኣሃዛት ዱሮቫ');
     await page.getByLabel('Date', { exact: true }).waitFor();
     await expect(page.title()).resolves.toBe('Durova daily figures');
@@ -145,18 +94,15 @@ describe('the staff forms', () => {
         createdBy: 'staff',
       },
     ]);
-    await context.close();
 
-    const visitor = await openApp(browser, { preferences: { language: 'English' } });
-    await visitor.page.getByRole('tab', { name: 'Durova' }).click();
-    await visitor.page.getByText('(17/06/2020)').waitFor();
-    await visitor.page.getByText('159', { exact: true }).first().waitFor();
-    await visitor.context.close();
+    const visitor = await openApp({ preferences: { language: 'English' } });
+    await visitor.getByRole('tab', { name: 'Durova' }).click();
+    await visitor.getByText('(17/06/2020)').waitFor();
+    await visitor.getByText('159', { exact: true }).first().waitFor();
   });
 
   it('changes the password, after which the new one logs in and the old one does not', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
-    await rememberLogin(page);
+    const page = await logInToStaffHome(openApp);
     await openFromDrawer(page, 'መሕለፊ ቃል ምቕያር');
     await page.getByLabel('Old password', { exact: true }).waitFor();
     await expect(page.title()).resolves.toBe('ZAVE');
@@ -165,7 +111,7 @@ describe('the staff forms', () => {
     await page.getByText('Please enter a new password').waitFor();
     await shots(page, 'password-change-errors');
 
-    await page.getByLabel('Old password', { exact: true }).fill(STAFF.password);
+    await page.getByLabel('Old password', { exact: true }).fill(staff.password);
     await page.getByLabel('New password', { exact: true }).fill('Ayder-2020');
     await page.getByLabel('Confirm new password', { exact: true }).fill('ayder-2020');
     await page.getByRole('button', { name: 'Change password' }).click();
@@ -179,7 +125,6 @@ describe('the staff forms', () => {
     await expect(page.getByLabel('Old password', { exact: true }).count()).resolves.toBe(0);
 
     expect(await loginToken('Ayder-2020')).not.toBeNull();
-    expect(await loginToken(STAFF.password)).toBeNull();
-    await context.close();
+    expect(await loginToken(staff.password)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { FakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
 import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
+import { quietDebug } from '../testing/quietDebug';
 import { settings } from '../service/settings';
 import { _AddDurovaStatusState, AddDurovaStatus, DUROVA_STATUS_ADDED } from './AddDurovaStatus';
 import type { DurovaFigures } from './durovaFigures';
@@ -32,7 +33,7 @@ const figures: DurovaFigures = {
 };
 
 // The reply, or why it failed, goes to the debug console.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietDebug());
 
 describe('submitting the daily figures', () => {
   it('sends the flat body, every value as typed, and pops with its result', async () => {

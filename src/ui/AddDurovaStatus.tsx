@@ -1,8 +1,7 @@
 import { Component, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations } from '../localization/AppTranslations';
-import { LanguageMenu } from '../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
@@ -33,12 +32,8 @@ export class _AddDurovaStatusState extends StoredLanguageState {
   createdBy: string | null = null;
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     void this.getUserId();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   async getUserId(): Promise<void> {
@@ -85,13 +80,13 @@ export class AddDurovaStatus extends Component {
 const resolver = requiredFields<DurovaFigures>(
   Object.fromEntries(
     Object.entries(durovaFields).map(([name, { labelKey }]) => [name, labelKey]),
-  ) as Record<keyof DurovaFigures, string>,
+  ) as Record<keyof DurovaFigures, TranslationKey>,
 );
 
 function AddDurovaStatusForm() {
   const state = useStateObject(() => new _AddDurovaStatusState({}), {});
   const form = useFormValues<DurovaFigures>(emptyDurovaFigures, resolver);
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const title = t('key_durovaNumericInformation');
   useEffect(() => showWindowTitle(title), [title]);
 
@@ -121,11 +116,11 @@ function AddDurovaStatusForm() {
 
   return (
     <Scaffold
+      language={state}
       bar={{
         title,
         color: teal,
         titleSize: 16,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -2,6 +2,7 @@ import type { FakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
 import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
+import { watchConsole } from '../testing/consoleLines';
 import { settings } from '../service/settings';
 import { _changePasswordState, changePassword, PASSWORD_CHANGED } from './changePassword';
 
@@ -25,12 +26,9 @@ const fields = (oldPassword: string, newPassword: string, confirmPassword = newP
   confirmPassword,
 });
 
-let lines: string[];
+let lines: () => string[];
 beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = watchConsole().lines;
   fakes().preferences.items.set('userId', ' Staff ');
   fakes().protectedStorage.items.set('token', TOKEN);
 });
@@ -124,7 +122,7 @@ describe('changing the password', () => {
     fakeFetch(jsonReply({ status: 'ok' }), jsonReply({}, 500), jsonReply({ status: 'no' }));
     const { state } = await screen();
     for (let attempt = 0; attempt < 3; attempt++) await state.submit(fields('old-pw', 'new-pw'));
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.filter((line) => /login-token|old-pw|new-pw/.test(line))).toEqual([]);
+    expect(lines().length).toBeGreaterThan(0);
+    expect(lines().filter((line) => /login-token|old-pw|new-pw/.test(line))).toEqual([]);
   });
 });

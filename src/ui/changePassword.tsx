@@ -1,8 +1,7 @@
 import { Component, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations } from '../localization/AppTranslations';
-import { LanguageMenu } from '../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
@@ -38,12 +37,8 @@ export class _changePasswordState extends StoredLanguageState {
   token: string | null = null;
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     void this.getUserInfo();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   async getUserInfo(): Promise<void> {
@@ -126,12 +121,12 @@ const resolver = requiredFields<PasswordFields>({
 function ChangePasswordForm() {
   const state = useStateObject(() => new _changePasswordState({}), {});
   const form = useFormValues<PasswordFields>(emptyFields, resolver);
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   useEffect(() => showWindowTitle('ZAVE'), []);
 
   const field = (
     name: keyof PasswordFields,
-    hintKey: string,
+    hintKey: TranslationKey,
     icon: IconName,
     content: FieldContent,
   ) => (
@@ -152,10 +147,10 @@ function ChangePasswordForm() {
 
   return (
     <Scaffold
+      language={state}
       bar={{
         title: t('key_ZAVE'),
         color: teal,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

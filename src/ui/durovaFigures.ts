@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../localization/AppTranslations';
 /** One day's figures as typed into the daily-figures form, each a text, under its JSON key. */
 export interface DurovaFigures {
   date: string;
@@ -15,7 +16,7 @@ export interface DurovaFigures {
 
 export interface DurovaField {
   /** The key of the field's label, which is also its error text when it is left empty. */
-  labelKey: string;
+  labelKey: TranslationKey;
   numeric: boolean;
 }
 

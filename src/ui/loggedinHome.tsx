@@ -8,12 +8,10 @@ import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
 import { picture } from '../platform/pictures';
-import { lazyUrl } from '../service/address';
-import { readUserInfo, USER_READ_PATH } from '../service/caseManagement';
+import { readUserInfo, userInfoUrl } from '../service/caseManagement';
 import type { getUserInfo } from '../service/getUserInfo';
 import { RequestEnvelope } from '../service/RequestEnvelope';
 import { clearSession, readUserId } from '../service/session';
-import { settings } from '../service/settings';
 import { blackText, noticeGreen, teal, white } from '../utils/colors';
 import { debugError } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
@@ -23,9 +21,9 @@ import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
 import { AddDurovaStatus } from './AddDurovaStatus';
 import { changePassword } from './changePassword';
-import { postEducation, postInformation, viewMyEducation, viewMyPosts } from './staffPlaceholders';
-
-const userInfoUrl = lazyUrl(() => settings.get().base_url + USER_READ_PATH);
+import { postEducation } from './postEducation';
+import { postInformation } from './postInformation';
+import { viewMyEducation, viewMyPosts } from './staffPlaceholders';
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
 export class _loggedinHomeState extends TigrinyaLanguageState {

@@ -1,11 +1,12 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { TranslationKey } from '../localization/AppTranslations';
 
 /**
  * A form's validation that refuses only empty texts: spaces count as text. Each refused field
  * gets its error's translation key.
  */
 export function requiredFields<V extends FieldValues>(
-  errorKeys: Readonly<Record<keyof V & string, string>>,
+  errorKeys: Readonly<Record<keyof V & string, TranslationKey>>,
 ): Resolver<V> {
   return (values) => {
     const errors: FieldErrors<V> = {};

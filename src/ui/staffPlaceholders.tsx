@@ -25,7 +25,5 @@ function placeholder(titleKey: TranslationKey): Screen<object> {
   };
 }
 
-export const postInformation = placeholder('key_postInformation');
-export const postEducation = placeholder('key_postEducation');
 export const viewMyPosts = placeholder('key_myPosts');
 export const viewMyEducation = placeholder('key_myEducation');

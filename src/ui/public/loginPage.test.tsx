@@ -7,6 +7,7 @@ import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
+import { watchConsole } from '../../testing/consoleLines';
 import { _loggedinHomeState, loggedinHome } from '../loggedinHome';
 import { _loginPageState, loginPage } from './loginPage';
 
@@ -156,11 +157,7 @@ describe('the login form', () => {
 });
 
 it('never writes the token or a password to the console on the whole login road', async () => {
-  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
-  // Every console line is watched, whichever module writes it.
-  // eslint-disable-next-line no-restricted-globals
-  const out = console;
-  const spies = methods.map((method) => jest.spyOn(out, method).mockImplementation(() => {}));
+  const watch = watchConsole();
   const net = deferredFetch();
   renderScreen(<LoginTab />);
   fireEvent.changeText(screen.getByLabelText('User name'), 'staff');
@@ -183,8 +180,8 @@ it('never writes the token or a password to the console on the whole login road'
   await act(() => net.requested(4));
   await act(async () => net.answer(3, jsonReply({ status: 'error' }, 401)));
   await act(() => settle());
-  const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
+  const lines = watch.lines();
   expect(lines.some((line) => line.startsWith('Status is'))).toBe(true);
   expect(lines.filter((line) => line.includes(TOKEN) || line.includes(PASSWORD))).toEqual([]);
-  for (const spy of spies) spy.mockRestore();
+  watch.restore();
 });

@@ -6,12 +6,10 @@ import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
 import { showWindowTitle } from '../../platform/windowTitle';
-import { lazyUrl } from '../../service/address';
-import { LOGIN_PATH, sendLogin } from '../../service/caseManagement';
+import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
 import { isRemembered, readSession, storeLogin } from '../../service/session';
-import { settings } from '../../service/settings';
 import { noticeGreen, teal, white } from '../../utils/colors';
 import { debugError, debugLog } from '../../utils/debug';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
@@ -22,8 +20,6 @@ import { Scaffold } from '../../Widget/Scaffold';
 import { loggedinHome } from '../loggedinHome';
 import { requiredFields } from '../requiredFields';
 import { useScreenAwareSize } from '../screenAwareSize';
-
-const loginUrl = lazyUrl(() => settings.get().base_url + LOGIN_PATH);
 
 export interface LoginValues {
   username: string;
