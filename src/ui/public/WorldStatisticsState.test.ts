@@ -42,11 +42,18 @@ describe.each([
     );
   });
 
-  it('takes a reply without "Corona" as an empty list', async () => {
+  it('keeps the stored reply for an error reply without "Corona", and recovers', async () => {
+    const stored = JSON.stringify(reply('World'));
+    fakes().preferences.items.set(COUNTRIES_DATA, stored);
     const state = await opened(create());
-    net.answer(0, jsonReply({ other: [] }));
-    await until(() => state.details !== null);
-    expect(state.details!.corona).toBeNull();
+    net.answer(0, jsonReply({ error: 'busy' }, 503));
+    const refresh = state.refresh();
+    await net.requested(2);
+    expect(names(state.details!.corona)).toEqual(['World']);
+    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
+    net.answer(1, jsonReply(reply('World', 'Eritrea')));
+    await refresh;
+    expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
   });
 
   it('spins the refresh indicator until the refresh has ended, failed or not', async () => {
