@@ -74,6 +74,7 @@ export function Overview() {
         hasData={state.details !== null}
         loadingColor={grey}
         offlineColor={blackText}
+        onReport={(connectivity) => state.onConnectivity(connectivity)}
       >
         <ScrollView
           bounces

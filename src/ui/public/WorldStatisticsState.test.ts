@@ -56,6 +56,18 @@ describe.each([
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
   });
 
+  it('fetches again when the device is back online after an offline report', async () => {
+    const state = await opened(create());
+    net.answer(0, new TypeError('Network request failed'));
+    state.onConnectivity('offline');
+    state.onConnectivity('online');
+    await net.requested(2);
+    state.onConnectivity('online');
+    net.answer(1, jsonReply(reply('World')));
+    await until(() => state.details !== null);
+    expect(net.requests).toHaveLength(2);
+  });
+
   it('spins the refresh indicator until the refresh has ended, failed or not', async () => {
     const state = await opened(create());
     for (const [index, answer] of [jsonReply(reply('Fresh')), new Error('offline')].entries()) {

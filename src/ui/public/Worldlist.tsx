@@ -145,7 +145,12 @@ export function Worldlist() {
         actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
-      <ConnectivityStrip hasData={state.details !== null} loadingColor={grey} offlineColor={grey}>
+      <ConnectivityStrip
+        hasData={state.details !== null}
+        loadingColor={grey}
+        offlineColor={grey}
+        onReport={(connectivity) => state.onConnectivity(connectivity)}
+      >
         <Countries state={state} />
       </ConnectivityStrip>
     </Scaffold>

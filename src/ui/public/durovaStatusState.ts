@@ -5,6 +5,7 @@ import { RequestEnvelope } from '../../service/RequestEnvelope';
 import { durovaStatusUrl, readDurovaStatus } from '../../service/statusService';
 import { storedThenFresh } from '../../service/storedReply';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
+import { Reconnection } from '../../Widget/Reconnection';
 
 export const DUROVA_DATA = 'durovaData';
 
@@ -36,7 +37,7 @@ export class _durovaStatusState extends StoredLanguageState {
   active = 0;
   sum = 0;
 
-  private lastReport: Connectivity | null = null;
+  private readonly reconnection = new Reconnection();
 
   initState(): void {
     void this.getLanguage();
@@ -75,9 +76,7 @@ export class _durovaStatusState extends StoredLanguageState {
 
   /** The strip's report: offline, and back online after that, fetch again. */
   onConnectivity(connectivity: Connectivity): void {
-    const back = connectivity === 'online' && this.lastReport === 'offline';
-    this.lastReport = connectivity;
-    if (connectivity === 'offline' || back) this.callGetData();
+    if (this.reconnection.isBack(connectivity) || connectivity === 'offline') this.callGetData();
   }
 
   private hold(reply: JsonObject, post: Post): void {
