@@ -6,6 +6,7 @@ import { navigator } from '../../navigation/navigator';
 import { blue, faintGrey, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
+import { plainNumber } from '../../utils/plainNumber';
 import { AppText } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { GridItem } from '../../Widget/GridItem';
@@ -65,7 +66,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
                 label={t.text(bar.label)}
                 value={bar.value}
                 maximum={state.sum}
-                valueText={String(bar.value)}
+                valueText={plainNumber(bar.value)}
                 showValueText
                 color={bar.color}
               />
@@ -78,7 +79,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
               key={tile.label}
               status={t.text(tile.label)}
               caption=""
-              value={String(tile.value)}
+              value={plainNumber(tile.value)}
               note=""
               color={tile.color}
               style={{ width: tileWidth, height: tileHeight }}
