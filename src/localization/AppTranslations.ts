@@ -1,4 +1,5 @@
 import { assetBundle } from '../platform/assetBundle';
+import { showDocumentLanguage } from '../platform/documentLanguage';
 import type { Locale } from './Locale';
 
 function isTable(value: unknown): value is Record<string, string> {
@@ -9,6 +10,9 @@ function isTable(value: unknown): value is Record<string, string> {
     Object.values(value).every((text) => typeof text === 'string')
   );
 }
+
+/** The BCP 47 tags of the table codes, which are not all ISO 639-1. */
+const languageTags: Readonly<Record<string, string>> = { tig: 'ti', amh: 'am', en: 'en' };
 
 /** A handle to the one app-wide translation table. */
 export class AppTranslations {
@@ -36,6 +40,7 @@ export class AppTranslations {
       throw new Error(`The table of "${locale.languageCode}" is not an object of texts`);
     }
     AppTranslations._localisedValues = table;
+    showDocumentLanguage(languageTags[locale.languageCode] ?? locale.languageCode);
     return new AppTranslations();
   }
 }
