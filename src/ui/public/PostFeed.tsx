@@ -1,19 +1,10 @@
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { Scaffold } from '../../Widget/Scaffold';
 
 /** The state of a public feed: it applies the stored language when it opens. */
-export abstract class PostFeedState extends StoredLanguageState {
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
-}
+export abstract class PostFeedState extends StoredLanguageState {}
 
 /** A public feed's frame: its title bar, with a back arrow and the language menu. */
 export function PostFeedFrame({
@@ -22,16 +13,16 @@ export function PostFeedFrame({
   color,
 }: {
   state: PostFeedState;
-  titleKey: string;
+  titleKey: TranslationKey;
   color: string;
 }) {
   return (
     <Scaffold
+      language={state}
       bar={{
         title: AppTranslations.of().text(titleKey),
         color,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     />
   );

@@ -22,17 +22,13 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
   private readonly reconnection = new Reconnection();
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     this.fetch();
   }
 
   /** The strip's report: back online after an offline report, fetch again. */
   onConnectivity(connectivity: Connectivity): void {
     if (this.reconnection.isBack(connectivity)) this.fetch();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   /** Shows the stored reply, then the service's, and stores it. */

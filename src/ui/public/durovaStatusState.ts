@@ -46,12 +46,8 @@ export class _durovaStatusState extends StoredLanguageState {
   private readonly reconnection = new Reconnection();
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     this.callGetData();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   /** Fetches the figures and shows them. */
