@@ -16,9 +16,10 @@ import { Overview } from './ui/public/Overview';
 import { Welcome } from './ui/public/Welcome';
 import { Worldlist } from './ui/public/Worldlist';
 import { white } from './utils/colors';
-import { BottomBar, type TabIcon } from './Widget/BottomBar';
+import { BottomBar } from './Widget/BottomBar';
+import type { IconName } from './Widget/Icon';
 
-const icons: readonly TabIcon[] = [
+const icons: readonly IconName[] = [
   'home-outline',
   'map-marker-radius',
   'earth',

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../Widget/Icon';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -126,8 +125,6 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function Symptom({
   name,
   size,
@@ -160,7 +157,7 @@ function MenuButton({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.menuButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <Icon name={icon} size={24} color={white} />
       <AppText style={styles.menuButtonText}>{AppTranslations.of().text(labelKey)}</AppText>
     </Pressable>
   );
@@ -242,7 +239,7 @@ export function Welcome() {
           style={styles.hotline}
           onPress={() => state.callHotline()}
         >
-          <MaterialIcons name="phone" size={22} color={white} />
+          <Icon name="phone" size={22} color={white} />
           <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
         </Pressable>
         <View style={styles.logos}>
