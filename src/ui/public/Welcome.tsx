@@ -4,11 +4,11 @@ import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
 import { picture, type PictureName } from '../../platform/pictures';
-import { Cautions } from '../../service/cautio/Cautions';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, teal, white } from '../../utils/colors';
@@ -16,14 +16,19 @@ import { AppText } from '../../Widget/AppText';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
-import { loggedinHome } from '../loggedinHome';
 import { useScreenAwareSize } from '../screenAwareSize';
-import { aboutUs } from './aboutUs';
+import { staffHome } from '../staffHome';
 import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
-import { AddSuspect } from './report/AddSuspect';
-import { viewEducation } from './viewEducation';
-import { viewPosts } from './viewPosts';
+
+/** The screens the landing screen opens, fetched on first use. */
+export const landingScreens = {
+  aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs)),
+  Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions)),
+  AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect)),
+  viewEducation: lazyScreen(() => import('./viewEducation').then((m) => m.viewEducation)),
+  viewPosts: lazyScreen(() => import('./viewPosts').then((m) => m.viewPosts)),
+};
 
 /** An entry of the landing screen's about menu. */
 export class Choice {
@@ -55,7 +60,7 @@ export class _WelcomeState extends RememberingLanguageState {
       return;
     }
     if (isRemembered(session) && this.mounted && this.openScreens === 0) {
-      navigator.get().pushReplacement(loggedinHome, {});
+      navigator.get().pushReplacement(staffHome, {});
     }
   }
 
@@ -74,7 +79,7 @@ export class _WelcomeState extends RememberingLanguageState {
 
   /** The about menu's handler. */
   _select(_choice: Choice): void {
-    void this.open(aboutUs, {});
+    void this.open(landingScreens.aboutUs, {});
   }
 
   /** The language menu's handler. */
@@ -95,12 +100,12 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 
   openPreventionAdvice(): void {
-    void this.open(Cautions, {});
+    void this.open(landingScreens.Cautions, {});
   }
 
   /** A report that was sent is acknowledged, and the stored language applied. */
   async openReport(): Promise<void> {
-    const result = await this.open(AddSuspect, {});
+    const result = await this.open(landingScreens.AddSuspect, {});
     if (result === undefined) return;
     this.setState(() => {
       this._ackAlert();
@@ -109,11 +114,11 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 
   openEducation(): void {
-    void this.open(viewEducation, {});
+    void this.open(landingScreens.viewEducation, {});
   }
 
   openNews(): void {
-    void this.open(viewPosts, {});
+    void this.open(landingScreens.viewPosts, {});
   }
 
   /** Dials the hotline at once; whether the call could be placed is not examined. */
