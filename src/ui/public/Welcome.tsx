@@ -20,14 +20,17 @@ import { useScreenAwareSize } from '../screenAwareSize';
 import { staffHome } from '../staffHome';
 import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
+import { viewEducation } from './viewEducation';
+import { viewPosts } from './viewPosts';
 
-/** The screens the landing screen opens, fetched on first use. */
+/**
+ * The screens the landing screen opens, fetched on first use. The feeds come with the landing
+ * screen: opened offline at once, they show their offline page.
+ */
 export const landingScreens = {
   aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs)),
   Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions)),
   AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect)),
-  viewEducation: lazyScreen(() => import('./viewEducation').then((m) => m.viewEducation)),
-  viewPosts: lazyScreen(() => import('./viewPosts').then((m) => m.viewPosts)),
 };
 
 /** An entry of the landing screen's about menu. */
@@ -114,11 +117,11 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 
   openEducation(): void {
-    void this.open(landingScreens.viewEducation, {});
+    void this.open(viewEducation, {});
   }
 
   openNews(): void {
-    void this.open(landingScreens.viewPosts, {});
+    void this.open(viewPosts, {});
   }
 
   /** Dials the hotline at once; whether the call could be placed is not examined. */
