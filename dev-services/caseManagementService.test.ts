@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import {
-  attachSymptoms,
+  addSymptoms,
+  createRecord,
   LOGIN_PATH,
-  openPatientRecord,
   PASSWORD_CHANGE_PATH,
   readUserInfo,
-  registerSuspect,
   sendLogin,
   sendPasswordChange,
+  sendSuspectRequest,
   USER_READ_PATH,
   PATIENT_WRITE_PATH,
   RECORD_WRITE_PATH,
@@ -101,14 +101,15 @@ describe('the stand-in case-management service', () => {
       address: { woreda: null, phone_number: '0914000000' },
     };
     const person = new RequestEnvelope({ pii, point: { type: 'self report' } }).encode();
-    const { mrn } = await registerSuspect(url(PATIENT_WRITE_PATH), person);
-    const { rid } = await openPatientRecord(
-      url(RECORD_WRITE_PATH),
-      new RequestEnvelope({ mrn }).encode(),
-    );
+    const { mrn } = await sendSuspectRequest(url(PATIENT_WRITE_PATH), { body: person });
+    const { rid } = await createRecord(url(RECORD_WRITE_PATH), {
+      Recordbody: new RequestEnvelope({ mrn }).encode(),
+    });
     const exam = { symptom: [{ id: '471236' }, { id: '524120' }] };
     const symptoms = new RequestEnvelope({ mrn, rid, exam }).encode();
-    expect(await attachSymptoms(url(EXAM_UPDATE_PATH), symptoms)).toEqual({ status: 'ok' });
+    expect(await addSymptoms(url(EXAM_UPDATE_PATH), { Symptombody: symptoms })).toEqual({
+      status: 'ok',
+    });
     expect((await standIn.state()).reports).toEqual({
       persons: [{ mrn, pii, point: { type: 'self report' } }],
       records: [{ mrn, rid }],
@@ -118,7 +119,7 @@ describe('the stand-in case-management service', () => {
 
   it('refuses a record for a number it did not give', async () => {
     const body = new RequestEnvelope({ mrn: 'DUR-999999' }).encode();
-    await expect(openPatientRecord(url(RECORD_WRITE_PATH), body)).rejects.toThrow(
+    await expect(createRecord(url(RECORD_WRITE_PATH), { Recordbody: body })).rejects.toThrow(
       new Error('Error while creating record'),
     );
   });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, hintGrey, white } from '../utils/colors';
 import { AppText } from './AppText';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame } from './form/FieldFrame';
 
 /**
  * A drop-down field: its title on the outline, the chosen entry or the hint inside. A tap

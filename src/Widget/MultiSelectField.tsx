@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame } from './form/FieldFrame';
 
 export interface SelectOption {
   value: string;

@@ -1,6 +1,5 @@
 import { textAt, type JsonObject } from './json';
-import { debugLog } from '../utils/debug';
-import { jsonRecordRequest } from './request';
+import { sendDurovaStatus } from './statusService';
 
 /** The status service's reply to adding a day's figures. */
 export class addDurovaStatus {
@@ -10,11 +9,8 @@ export class addDurovaStatus {
     return new addDurovaStatus(textAt(json, 'status'));
   }
 
-  /** Sends the day's figures, a flat JSON object; the reply goes to the debug console. */
+  /** Sends the day's figures, a flat JSON object. */
   static addStatus(url: string, { body }: { body: string }): Promise<addDurovaStatus> {
-    return jsonRecordRequest(url, body, 'Error while adding durova status', (reply) => {
-      debugLog(`Durova status reply: ${JSON.stringify(reply)}`);
-      return addDurovaStatus.fromJson(reply);
-    });
+    return sendDurovaStatus(url, body, addDurovaStatus.fromJson);
   }
 }

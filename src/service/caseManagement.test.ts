@@ -1,13 +1,18 @@
 import {
-  attachSymptoms,
-  openPatientRecord,
+  addSymptoms,
+  createRecord,
   readUserInfo,
-  registerSuspect,
   sendLogin,
   sendPasswordChange,
+  sendSuspectRequest,
 } from './caseManagement';
 import { fakeFetch, jsonReply, requestOf } from '../testing/fakeFetch';
 import type { Json } from './json';
+
+// The report's three steps, each given its JSON text as the others are.
+const registerSuspect = (url: string, body: string) => sendSuspectRequest(url, { body });
+const openPatientRecord = (url: string, Recordbody: string) => createRecord(url, { Recordbody });
+const attachSymptoms = (url: string, Symptombody: string) => addSymptoms(url, { Symptombody });
 
 const pii = (address: Json) => ({
   status: 'ok',
@@ -19,9 +24,9 @@ describe('the case-management operations', () => {
     ['sendLogin', sendLogin, 'Error while fetching data'],
     ['sendPasswordChange', sendPasswordChange, 'Error while fetching data'],
     ['readUserInfo', readUserInfo, 'Error while fetching data'],
-    ['registerSuspect', registerSuspect, 'Error while sending suspect request'],
-    ['openPatientRecord', openPatientRecord, 'Error while creating record'],
-    ['attachSymptoms', attachSymptoms, 'Error while fetching symptoms'],
+    ['sendSuspectRequest', registerSuspect, 'Error while sending suspect request'],
+    ['createRecord', openPatientRecord, 'Error while creating record'],
+    ['addSymptoms', attachSymptoms, 'Error while fetching symptoms'],
   ])('%s posts its body and fails a status of 401 with "%s"', async (_name, operation, message) => {
     const fetch = fakeFetch(jsonReply({ status: 'ok' }, 401));
     await expect(operation('http://cm/op', '{"param":{}}')).rejects.toThrow(new Error(message));

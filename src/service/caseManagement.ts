@@ -1,3 +1,4 @@
+import { lazyUrl } from './address';
 import { addPatientSymptoms } from './addSymptom';
 import { createPatientRecord } from './createRecord';
 import { getUserInfo } from './getUserInfo';
@@ -5,6 +6,7 @@ import { Post as LoginReply } from './loginReply';
 import { Post as PasswordChangeReply } from './passwordChangeReply';
 import { jsonRecordRequest } from './request';
 import { requestSuspect } from './requestSuspect';
+import { settings } from './settings';
 
 // The operations of the case-management service, below `base_url`. Each is a POST of a
 // `RequestEnvelope` whose reply must be a JSON object.
@@ -14,6 +16,15 @@ export const USER_READ_PATH = '/app/covid/mru/user/read';
 export const PATIENT_WRITE_PATH = '/app/covid/mru/patient/write';
 export const RECORD_WRITE_PATH = '/app/covid/practner/patient/record/write';
 export const EXAM_UPDATE_PATH = '/app/covid/practner/patient/record/exam/update';
+
+/** The address of an operation, built once on first use. */
+export function caseManagementUrl(path: string): () => string {
+  return lazyUrl(() => settings.get().base_url + path);
+}
+
+export const loginUrl = caseManagementUrl(LOGIN_PATH);
+export const userInfoUrl = caseManagementUrl(USER_READ_PATH);
+export const changePasswordUrl = caseManagementUrl(PASSWORD_CHANGE_PATH);
 
 /** Login: "param" {"username", "password"}. */
 export function sendLogin(url: string, body: string): Promise<LoginReply> {
@@ -36,7 +47,10 @@ export function readUserInfo(url: string, body: string): Promise<getUserInfo> {
 }
 
 /** Registers a suspected person: "param" {"pii", "point"}. */
-export function registerSuspect(url: string, body: string): Promise<requestSuspect> {
+export function sendSuspectRequest(
+  url: string,
+  { body }: { body: string },
+): Promise<requestSuspect> {
   return jsonRecordRequest(
     url,
     body,
@@ -46,11 +60,27 @@ export function registerSuspect(url: string, body: string): Promise<requestSuspe
 }
 
 /** Opens a record for a registered person: "param" {"mrn"}. */
-export function openPatientRecord(url: string, body: string): Promise<createPatientRecord> {
-  return jsonRecordRequest(url, body, 'Error while creating record', createPatientRecord.fromJson);
+export function createRecord(
+  url: string,
+  { Recordbody }: { Recordbody: string },
+): Promise<createPatientRecord> {
+  return jsonRecordRequest(
+    url,
+    Recordbody,
+    'Error while creating record',
+    createPatientRecord.fromJson,
+  );
 }
 
 /** Attaches the chosen symptoms to a record: "param" {"mrn", "rid", "exam"}. */
-export function attachSymptoms(url: string, body: string): Promise<addPatientSymptoms> {
-  return jsonRecordRequest(url, body, 'Error while fetching symptoms', addPatientSymptoms.fromJson);
+export function addSymptoms(
+  url: string,
+  { Symptombody }: { Symptombody: string },
+): Promise<addPatientSymptoms> {
+  return jsonRecordRequest(
+    url,
+    Symptombody,
+    'Error while fetching symptoms',
+    addPatientSymptoms.fromJson,
+  );
 }

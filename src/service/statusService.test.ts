@@ -1,5 +1,19 @@
+import {
+  changePasswordUrl,
+  LOGIN_PATH,
+  loginUrl,
+  PASSWORD_CHANGE_PATH,
+  USER_READ_PATH,
+  userInfoUrl,
+} from './caseManagement';
+import { fakeFetch, jsonReply, reply } from '../testing/fakeFetch';
 import { settings } from './settings';
-import { statusServiceUrl } from './statusService';
+import {
+  addDurovaStatusUrl,
+  durovaStatusUrl,
+  readDurovaStatus,
+  statusServiceUrl,
+} from './statusService';
 
 describe('statusServiceUrl', () => {
   it.each(['getDurovaStatus', 'addDurovaStatus'] as const)(
@@ -15,4 +29,65 @@ describe('statusServiceUrl', () => {
       );
     },
   );
+});
+
+describe('readDurovaStatus', () => {
+  const figures = { date: 'today', result: { stats: { val: { totalCases: '9' } } } };
+
+  it('yields the reply as it came with its figures', async () => {
+    fakeFetch(jsonReply(figures));
+    const { reply, record } = await readDurovaStatus('http://status/read', '{}');
+    expect(reply).toEqual(figures);
+    expect([record.date, record.totalCases, record.critical]).toEqual(['today', '9', null]);
+  });
+
+  it.each([
+    ['a refused status', jsonReply(figures, 401), /^Error while fetching data$/],
+    [
+      'a body that is no JSON object',
+      reply({ body: '<html>busy</html>' }),
+      /^Error while fetching data: /,
+    ],
+    ['a reply without "stats"', jsonReply({ result: {} }), /^Error while fetching data: /],
+    [
+      'a figure that is no text',
+      jsonReply({ result: { stats: { val: { totalCases: 9 } } } }),
+      /^Error while fetching data: /,
+    ],
+  ])('fails %s', async (_case, response, message) => {
+    fakeFetch(response);
+    await expect(readDurovaStatus('u', '{}')).rejects.toThrow(message);
+  });
+});
+
+describe('the addresses built once', () => {
+  it.each([
+    [
+      'durovaStatusUrl',
+      durovaStatusUrl,
+      'https://status.test/coronaStatusAPI.php?oncall=getDurovaStatus&token=t%2F1',
+    ],
+    [
+      'addDurovaStatusUrl',
+      addDurovaStatusUrl,
+      'https://status.test/coronaStatusAPI.php?oncall=addDurovaStatus&token=t%2F1',
+    ],
+    ['loginUrl', loginUrl, `https://cases.test${LOGIN_PATH}`],
+    ['userInfoUrl', userInfoUrl, `https://cases.test${USER_READ_PATH}`],
+    ['changePasswordUrl', changePasswordUrl, `https://cases.test${PASSWORD_CHANGE_PATH}`],
+  ])('%s: from the settings in force at its first use', (_name, url, expected) => {
+    const first = {
+      base_url: 'https://cases.test',
+      status_base_url: 'https://status.test',
+      brellis_token: 't/1',
+    };
+    settings.set({ ...settings.get(), ...first });
+    expect(url()).toBe(expected);
+    settings.set({
+      ...settings.get(),
+      base_url: 'https://other.test',
+      status_base_url: 'https://other.test',
+    });
+    expect(url()).toBe(expected);
+  });
 });

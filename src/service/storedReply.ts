@@ -1,4 +1,11 @@
+import { SharedPreferences } from '../platform/preferenceStore';
 import { isJsonObject, type JsonObject } from './json';
+
+/** A decoded reply and the record read from it; the reply is what gets stored. */
+export interface ReplyRecord<T> {
+  reply: JsonObject;
+  record: T;
+}
 
 /**
  * A reply kept in the preference store, with its record; null when there is none or when it can
@@ -7,7 +14,7 @@ import { isJsonObject, type JsonObject } from './json';
 export function storedReply<T>(
   text: string | null,
   record: (reply: JsonObject) => T,
-): { reply: JsonObject; record: T } | null {
+): ReplyRecord<T> | null {
   if (text === null) return null;
   try {
     const reply: unknown = JSON.parse(text);
@@ -15,4 +22,39 @@ export function storedReply<T>(
   } catch {
     return null;
   }
+}
+
+export interface StoredThenFresh<T> {
+  /** The preference key the reply is kept under. */
+  key: string;
+  /** Reads the stored reply's record; a stored reply it fails on is passed over. */
+  record: (reply: JsonObject) => T;
+  /** Asks for a fresh reply; whatever it rejects leaves the stored reply in place. */
+  request: () => Promise<ReplyRecord<T>>;
+  /** Takes in the stored reply, before the request is sent. */
+  onStored: (stored: ReplyRecord<T>) => void;
+  /** Takes in the fresh reply, before it is stored. */
+  onFresh: (fresh: ReplyRecord<T>) => void;
+}
+
+/**
+ * The stored reply first, then the fresh one, which is then stored in its place. Yields the fresh
+ * reply and the store's write, which never fails. Without a preference store the reply is still
+ * fetched, only not kept.
+ */
+export async function storedThenFresh<T>({
+  key,
+  record,
+  request,
+  onStored,
+  onFresh,
+}: StoredThenFresh<T>): Promise<{ fresh: ReplyRecord<T>; written: Promise<void> }> {
+  const prefs = await SharedPreferences.getInstance().catch(() => null);
+  const stored = storedReply(prefs?.getString(key) ?? null, record);
+  if (stored) onStored(stored);
+
+  const fresh = await request();
+  onFresh(fresh);
+  const written = prefs?.setString(key, JSON.stringify(fresh.reply)).catch(() => {});
+  return { fresh, written: written ?? Promise.resolve() };
 }

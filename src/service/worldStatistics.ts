@@ -1,5 +1,6 @@
 import { isJsonObject, parseJsonObject, textAt, type JsonObject } from './json';
 import { decodeText } from './request';
+import type { ReplyRecord } from './storedReply';
 
 /**
  * One row of the world-statistics reply: a country, the world or a summary row. The service's
@@ -54,7 +55,8 @@ export class Details {
 }
 
 /** Reads the world-statistics service; any status is taken, but the body must be an object. */
-export async function fetchWorldStatistics(url: string): Promise<JsonObject> {
+export async function readWorldStatistics(url: string): Promise<ReplyRecord<Details>> {
   const response = await fetch(url);
-  return parseJsonObject(await decodeText(response));
+  const reply = parseJsonObject(await decodeText(response));
+  return { reply, record: new Details(reply) };
 }

@@ -1,6 +1,8 @@
 /** Colours that several screens share. */
 export const teal = '#009688';
 export const darkTeal = '#00695C';
+/** The box of a filled form field. */
+export const lightTeal = '#B2DFDB';
 export const noticeGreen = '#A5D6A7';
 export const white = '#FFFFFF';
 export const black = '#000000';

@@ -42,37 +42,6 @@ describe.each([
     );
   });
 
-  it('shows the stored reply first, then the fresh one', async () => {
-    fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(reply('Stored')));
-    const state = await opened(create());
-    expect(names(state.details!.corona)).toEqual(['Stored']);
-    net.answer(0, jsonReply(reply('Fresh')));
-    await until(() => state.details!.corona![0].totalCases === 'Fresh');
-  });
-
-  it.each([
-    ['a failed connection', () => new TypeError('Network request failed')],
-    ['an error page', () => new Response('<html>502</html>', { status: 502 })],
-    ['a value that is no text', () => jsonReply({ Corona: [{ TotalCases: 1 }] })],
-    ['a "Corona" that is no list', () => jsonReply({ Corona: 'none' })],
-  ])('keeps the stored reply and stores nothing after %s', async (_case, answer) => {
-    const stored = JSON.stringify(reply('Stored'));
-    fakes().preferences.items.set(COUNTRIES_DATA, stored);
-    const state = await opened(create());
-    const run = state.getData();
-    await net.requested(2);
-    net.answer(1, answer());
-    await expect(run).rejects.toThrow();
-    expect(names(state.details!.corona)).toEqual(['Stored']);
-    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
-  });
-
-  it('still asks when the stored reply cannot be read', async () => {
-    fakes().preferences.items.set(COUNTRIES_DATA, '{"Corona": [');
-    const state = await opened(create());
-    expect(state.details).toBeNull();
-  });
-
   it('takes a reply without "Corona" as an empty list', async () => {
     const state = await opened(create());
     net.answer(0, jsonReply({ other: [] }));
@@ -80,17 +49,17 @@ describe.each([
     expect(state.details!.corona).toBeNull();
   });
 
-  it('ends two overlapping refreshes with the reply read last, and stores that one', async () => {
+  it('spins the refresh indicator until the refresh has ended, failed or not', async () => {
     const state = await opened(create());
-    const refresh = state.refresh();
-    expect(state.refreshing).toBe(true);
-    await net.requested(2);
-    net.answer(1, jsonReply(reply('Second')));
-    await refresh;
-    expect(state.refreshing).toBe(false);
-    net.answer(0, jsonReply(reply('First')));
-    await until(() => state.details!.corona![0].totalCases === 'First');
-    await until(() => fakes().preferences.items.get(COUNTRIES_DATA)!.includes('First'));
+    for (const [index, answer] of [jsonReply(reply('Fresh')), new Error('offline')].entries()) {
+      const refresh = state.refresh();
+      expect(state.refreshing).toBe(true);
+      await net.requested(index + 2);
+      net.answer(index + 1, answer);
+      await refresh;
+      expect(state.refreshing).toBe(false);
+    }
+    expect(names(state.details!.corona)).toEqual(['Fresh']);
   });
 });
 

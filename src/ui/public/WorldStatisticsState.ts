@@ -1,9 +1,8 @@
 import { StoredLanguageState } from '../../localization/LanguageState';
-import { SharedPreferences } from '../../platform/preferenceStore';
 import type { JsonObject } from '../../service/json';
 import { settings } from '../../service/settings';
-import { storedReply } from '../../service/storedReply';
-import { Details, fetchWorldStatistics, type Corona } from '../../service/worldStatistics';
+import { storedThenFresh } from '../../service/storedReply';
+import { Details, readWorldStatistics, type Corona } from '../../service/worldStatistics';
 
 export const COUNTRIES_DATA = 'countriesData';
 
@@ -30,26 +29,24 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
 
   /** Shows the stored reply, then the service's, and stores it. */
   async getData(): Promise<void> {
-    // Without a preference store the reply is still fetched, only not kept.
-    const prefs = await SharedPreferences.getInstance().catch(() => null);
-    const stored = storedReply(prefs?.getString(COUNTRIES_DATA) ?? null, (r) => new Details(r));
-    if (stored) {
-      this.setState(() => {
-        this.reply = stored.reply;
-        this.details = stored.record;
-        this.storedRead();
-      });
-    }
-
-    const reply = await fetchWorldStatistics(this.worldStatisticsUrl);
-    const details = new Details(reply);
-    this.setState(() => {
-      this.reply = reply;
-      this.details = details;
-      this.replyRead();
+    const { written } = await storedThenFresh({
+      key: COUNTRIES_DATA,
+      record: (reply) => new Details(reply),
+      request: () => readWorldStatistics(this.worldStatisticsUrl),
+      onStored: (stored) =>
+        this.setState(() => {
+          this.reply = stored.reply;
+          this.details = stored.record;
+          this.storedRead();
+        }),
+      onFresh: (fresh) =>
+        this.setState(() => {
+          this.reply = fresh.reply;
+          this.details = fresh.record;
+          this.replyRead();
+        }),
     });
-
-    await prefs?.setString(COUNTRIES_DATA, JSON.stringify(reply)).catch(() => {});
+    await written;
     this.setState(() => this.replyStored());
   }
 

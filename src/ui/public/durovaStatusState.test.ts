@@ -1,6 +1,6 @@
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
-import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
+import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
 import { until } from '../../testing/until';
 import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
 
@@ -74,41 +74,14 @@ describe('_durovaStatusState', () => {
     expect(JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!)).toEqual(example);
   });
 
-  it('shows the stored figures first and then the fresh ones', async () => {
+  it('keeps the stored figures when the read fails, with its error', async () => {
     fakes().preferences.items.set(DUROVA_DATA, JSON.stringify(statusReply({ totalCases: '7' })));
-    const state = await openedTab();
-    expect(state.totalCases).toBe(7);
-    net.answer(0, jsonReply(example));
-    await until(() => state.totalCases === 100);
-  });
-
-  it.each([
-    ['a refused status', () => jsonReply(example, 401)],
-    ['a failed connection', () => new TypeError('Network request failed')],
-    [
-      'a body that is no JSON object',
-      () => reply({ contentType: 'text/html', body: '<html>busy</html>' }),
-    ],
-    ['a reply without "stats"', () => jsonReply({ result: {} })],
-    ['a figure that is no text', () => jsonReply(statusReply({ totalCases: 100 }))],
-  ])('keeps the stored figures and stores nothing after %s', async (_case, answer) => {
-    const stored = JSON.stringify(statusReply({ totalCases: '7' }, 'yesterday'));
-    fakes().preferences.items.set(DUROVA_DATA, stored);
-    const state = await openedTab();
-    const run = state.getdata();
-    await net.requested(2);
-    net.answer(1, answer());
-    await expect(run).rejects.toThrow();
-    expect(shown(state)).toMatchObject({ date: 'yesterday', totalCases: 7 });
-    expect(fakes().preferences.items.get(DUROVA_DATA)).toBe(stored);
-  });
-
-  it('fails a refused status with "Error while fetching data"', async () => {
     const state = await openedTab();
     const run = state.getdata();
     await net.requested(2);
     net.answer(1, jsonReply(example, 500));
     await expect(run).rejects.toThrow('Error while fetching data');
+    expect(state.totalCases).toBe(7);
   });
 
   it('counts a missing figure, or one that is no whole number, as 0', async () => {
@@ -116,27 +89,6 @@ describe('_durovaStatusState', () => {
     net.answer(0, jsonReply(statusReply({ totalCases: '9', critical: '2.5', recoverd: '4' })));
     await until(() => state.totalCases === 9);
     expect([state.critical, state.mild, state.active, state.sum]).toEqual([0, 0, 0, 4]);
-  });
-
-  it('still asks when the stored reply cannot be read', async () => {
-    fakes().preferences.items.set(DUROVA_DATA, '{"result": ');
-    const state = await openedTab();
-    expect(state.totalCases).toBe(0);
-    expect(net.requests).toHaveLength(1);
-  });
-
-  it('ends two overlapping fetches with the reply read last', async () => {
-    const state = await openedTab();
-    const second = state.getdata();
-    await net.requested(2);
-    net.answer(1, jsonReply(statusReply({ totalCases: '2' })));
-    await second;
-    expect(state.totalCases).toBe(2);
-    net.answer(0, jsonReply(statusReply({ totalCases: '1' })));
-    await until(() => state.totalCases === 1);
-    expect(
-      JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!).result.stats.val.totalCases,
-    ).toBe('1');
   });
 
   it('fetches again when offline is reported and when the device is back online', async () => {

@@ -1,11 +1,9 @@
 import { StoredLanguageState } from '../../localization/LanguageState';
-import { SharedPreferences } from '../../platform/preferenceStore';
 import { Post } from '../../service/durovaPost';
 import type { JsonObject } from '../../service/json';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
-import { jsonRecordRequest } from '../../service/request';
-import { statusServiceUrl } from '../../service/statusService';
-import { storedReply } from '../../service/storedReply';
+import { durovaStatusUrl, readDurovaStatus } from '../../service/statusService';
+import { storedThenFresh } from '../../service/storedReply';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
 
 export const DUROVA_DATA = 'durovaData';
@@ -16,11 +14,9 @@ export function figure(text: string | null): number {
 }
 
 export class _durovaStatusState extends StoredLanguageState {
-  private static statusUrl: string | undefined;
-
   /** The read of the region's figures. */
   static get DUROVA_STATUS_URL(): string {
-    return (_durovaStatusState.statusUrl ??= statusServiceUrl('getDurovaStatus'));
+    return durovaStatusUrl();
   }
 
   /** The last reply read, stored or fresh, and its figures. */
@@ -59,24 +55,17 @@ export class _durovaStatusState extends StoredLanguageState {
 
   /** Shows the stored figures, then asks the status service for fresh ones and stores them. */
   async queryDurovaStatus(url: string, { body }: { body: string }): Promise<Post> {
-    // Without a preference store the figures are still fetched, only not kept.
-    const prefs = await SharedPreferences.getInstance().catch(() => null);
-    const stored = storedReply(prefs?.getString(DUROVA_DATA) ?? null, (r) => new Post(r));
-    if (stored) this.hold(stored.reply, stored.record);
-
-    const { reply, post } = await jsonRecordRequest(
-      url,
-      body,
-      'Error while fetching data',
-      (r) => ({
-        reply: r,
-        post: new Post(r),
-      }),
-    );
-    this.reply = reply;
-    this.data = post;
-    void prefs?.setString(DUROVA_DATA, JSON.stringify(reply)).catch(() => {});
-    return post;
+    const { fresh } = await storedThenFresh({
+      key: DUROVA_DATA,
+      record: (reply) => new Post(reply),
+      request: () => readDurovaStatus(url, body),
+      onStored: (stored) => this.hold(stored.reply, stored.record),
+      onFresh: (fresh) => {
+        this.reply = fresh.reply;
+        this.data = fresh.record;
+      },
+    });
+    return fresh.record;
   }
 
   /** Starts a fetch; a failure leaves the figures shown as they are. */

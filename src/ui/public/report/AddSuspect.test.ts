@@ -135,7 +135,6 @@ describe('sending a report', () => {
     state.chooseGender('F');
     void state.sendReport(filled(state));
     stack().back();
-    state.chooseSymptoms([state.shortnessOfBreath.id]);
     void state.sendReport(filled(state, { symptoms: [state.shortnessOfBreath.id] }));
     await answer(jsonReply({ result: { patient: { mrn: 'MRN-A' } } }));
     await answer(jsonReply({ result: { patient: { mrn: 'MRN-B' } } }));

@@ -1,32 +1,34 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Component, useEffect, type ComponentProps } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Component, useEffect } from 'react';
+import { Controller } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { LanguageMenu } from '../../../localization/LanguageMenu';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
-import type { DialogHandle } from '../../../navigation/types';
 import { SharedPreferences } from '../../../platform/preferenceStore';
 import { showWindowTitle } from '../../../platform/windowTitle';
+import type { DialogHandle } from '../../../navigation/types';
 import {
+  addSymptoms,
+  caseManagementUrl,
+  createRecord,
   EXAM_UPDATE_PATH,
   PATIENT_WRITE_PATH,
   RECORD_WRITE_PATH,
+  sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
-import { settings } from '../../../service/settings';
-import { alertRed, black, teal, white } from '../../../utils/colors';
-import { debugError } from '../../../utils/debug';
+import { alertRed, teal, white } from '../../../utils/colors';
 import { AppText } from '../../../Widget/AppText';
 import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
+import { FormButton } from '../../../Widget/form/FormButton';
+import { FormField } from '../../../Widget/form/FormField';
+import { sendOnPress, submitForm, useFormValues } from '../../../Widget/form/submitForm';
 import { MultiSelectField } from '../../../Widget/MultiSelectField';
-import { OutlinedTextField } from '../../../Widget/OutlinedTextField';
 import { RadioButton } from '../../../Widget/RadioButton';
 import { Scaffold } from '../../../Widget/Scaffold';
-import { addSymptoms, createRecord, sendSuspectRequest } from './requests';
 import {
   emptySuspectForm,
   suspectFormResolver,
@@ -38,16 +40,11 @@ import {
 export const SUSPECT_REPORT_SENT = { Message: 'Suspect Report Sent' };
 
 export class _AddSuspectState extends StoredLanguageState {
-  firstName: string | null = null;
-  fatherName: string | null = null;
   /** No field sets it: it is always sent as null. */
   grandFatherName: string | null = null;
-  age: string | null = null;
   radioValue = 'Unknown';
   gender = 'Unknown';
-  mobilePhone: string | null = null;
   woreda: string | null = null;
-  symptoms: Symptom[] = [];
   mrn: string | null = null;
   rid: string | null = null;
 
@@ -80,17 +77,6 @@ export class _AddSuspectState extends StoredLanguageState {
     this.setState(() => (this.woreda = value));
   }
 
-  /** The symptoms chosen in the form, by their ids, in the order they were chosen. */
-  chooseSymptoms(ids: readonly string[]): void {
-    this.setState(() => (this.symptoms = this.symptomsOf(ids)));
-  }
-
-  private symptomsOf(ids: readonly string[]): Symptom[] {
-    return ids.flatMap((id) =>
-      this.symptomOptions.filter(({ symptom }) => symptom.id === id).map(({ symptom }) => symptom),
-    );
-  }
-
   back(): void {
     navigator.get().pop();
   }
@@ -118,127 +104,77 @@ export class _AddSuspectState extends StoredLanguageState {
 
   /**
    * Send, once the form has been validated: `values` holds the fields when they are valid and
-   * is null when they are not. The three requests go one after another; a failing one ends the
-   * submission and leaves the wait dialog to the user, with every value still in the form.
+   * is null when they are not. A gender must be chosen as well.
    */
   async sendReport(values: SuspectFormValues | null): Promise<void> {
-    if (values === null || this.gender === 'Unknown') {
-      if (this.gender === 'Unknown') this._errAlert();
+    if (this.gender === 'Unknown') {
+      this._errAlert();
       return;
     }
-    this.firstName = values.firstName;
-    this.fatherName = values.fatherName;
-    this.age = values.age;
-    this.mobilePhone = values.mobilePhone;
-    this.symptoms = this.symptomsOf(values.symptoms);
-    // Later steps use what this submission saved and received, even if the form changes or
-    // another Send starts meanwhile.
-    const symptoms = this.symptoms;
-    const wait = this._ackAlert();
-    try {
-      const { mrn } = await sendSuspectRequest(AddSuspect.CREATE_POST_URL, {
-        body: this.suspectBody(),
-      });
-      this.mrn = mrn;
-      const { rid } = await createRecord(AddSuspect.CREATE_RECORD_URL, {
-        Recordbody: new RequestEnvelope({ mrn }).encode(),
-      });
-      this.rid = rid;
-      await addSymptoms(AddSuspect.ADD_SYMPTOMS_URL, {
-        Symptombody: new RequestEnvelope({
-          mrn,
-          rid,
-          exam: { symptom: symptoms.map((symptom) => ({ id: symptom.id })) },
-        }).encode(),
-      });
-    } catch (error) {
-      debugError(error);
-      return;
-    }
-    void this.setSharedPref(values.mobilePhone);
-    // A report that has already been left closes and pops nothing.
-    if (!this.mounted) return;
-    wait.close();
-    navigator.get().pop(SUSPECT_REPORT_SENT);
+    await submitForm(values, {
+      screen: this,
+      send: (saved) => this.send(saved),
+      wait: () => this._ackAlert(),
+      result: SUSPECT_REPORT_SENT,
+    });
   }
 
-  private suspectBody(): string {
+  /** The three requests; later steps use what this submission saved and received. */
+  private async send(values: SuspectFormValues): Promise<void> {
+    const { mrn } = await sendSuspectRequest(CREATE_POST_URL(), {
+      body: this.suspectBody(values),
+    });
+    this.mrn = mrn;
+    const { rid } = await createRecord(CREATE_RECORD_URL(), {
+      Recordbody: new RequestEnvelope({ mrn }).encode(),
+    });
+    this.rid = rid;
+    await addSymptoms(ADD_SYMPTOMS_URL(), {
+      Symptombody: new RequestEnvelope({
+        mrn,
+        rid,
+        exam: { symptom: this.symptomsOf(values.symptoms).map(({ id }) => ({ id })) },
+      }).encode(),
+    });
+    void this.setSharedPref(values.mobilePhone);
+  }
+
+  /** The chosen symptoms, by their ids, in the order they were chosen. */
+  private symptomsOf(ids: readonly string[]): Symptom[] {
+    return ids.flatMap((id) =>
+      this.symptomOptions.filter(({ symptom }) => symptom.id === id).map(({ symptom }) => symptom),
+    );
+  }
+
+  private suspectBody(values: SuspectFormValues): string {
     return new RequestEnvelope({
       pii: {
-        name: this.firstName,
-        fname: this.fatherName,
+        name: values.firstName,
+        fname: values.fatherName,
         gfname: this.grandFatherName,
         gender: this.gender,
-        dob: this.age,
-        address: { woreda: this.woreda, phone_number: this.mobilePhone },
+        dob: values.age,
+        address: { woreda: this.woreda, phone_number: values.mobilePhone },
       },
       point: { type: 'self report' },
     }).encode();
   }
 }
 
-type TextFieldName = 'firstName' | 'fatherName' | 'age' | 'mobilePhone';
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function FormButton({
-  labelKey,
-  icon,
-  color,
-  onPress,
-}: {
-  labelKey: string;
-  icon: IconName;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: color }]}
-      onPress={onPress}
-    >
-      <MaterialIcons name={icon} size={20} color={black} />
-      <AppText style={styles.buttonText}>{AppTranslations.of().text(labelKey)}</AppText>
-    </Pressable>
-  );
-}
-
 function AddSuspectForm() {
   const state = useStateObject(() => new _AddSuspectState({}), {});
-  const { control, handleSubmit } = useForm<SuspectFormValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    defaultValues: emptySuspectForm,
-    resolver: suspectFormResolver,
-  });
+  const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormResolver);
+  const { control } = form;
   const t = (key: string) => AppTranslations.of().text(key);
   const windowTitle = t('key_sendSuspectRequest');
   useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
 
-  const textField = (
-    name: TextFieldName,
-    labelKey: string,
-    keyboard?: { type: KeyboardTypeOptions; maxLength: number },
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <OutlinedTextField
-          label={t(labelKey)}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={fieldState.error?.message && t(fieldState.error.message)}
-          keyboardType={keyboard?.type}
-          maxLength={keyboard?.maxLength}
-        />
-      )}
-    />
+  const _buildFirstName = () => (
+    <FormField control={control} name="firstName" label={t('key_firstName')} />
   );
-
-  const _buildFirstName = () => textField('firstName', 'key_firstName');
-  const _buildFatherName = () => textField('fatherName', 'key_fatherName');
+  const _buildFatherName = () => (
+    <FormField control={control} name="fatherName" label={t('key_fatherName')} />
+  );
   const _buildGender = () => (
     <View style={styles.gender}>
       <AppText style={styles.genderLabel}>{t('key_gender')}</AppText>
@@ -256,9 +192,24 @@ function AddSuspectForm() {
       </View>
     </View>
   );
-  const _buildAge = () => textField('age', 'key_age', { type: 'numeric', maxLength: 2 });
-  const _buildMobilePhone = () =>
-    textField('mobilePhone', 'key_mobilePhone', { type: 'numeric', maxLength: 10 });
+  const _buildAge = () => (
+    <FormField
+      control={control}
+      name="age"
+      label={t('key_age')}
+      keyboardType="numeric"
+      maxLength={2}
+    />
+  );
+  const _buildMobilePhone = () => (
+    <FormField
+      control={control}
+      name="mobilePhone"
+      label={t('key_mobilePhone')}
+      keyboardType="numeric"
+      maxLength={10}
+    />
+  );
   const _buildWoreda = () => (
     <DropDownField
       title={t('key_woreda')}
@@ -281,19 +232,11 @@ function AddSuspectForm() {
             text: t(textKey),
           }))}
           value={field.value}
-          onChange={(chosen) => {
-            field.onChange(chosen);
-            state.chooseSymptoms(chosen);
-          }}
+          onChange={field.onChange}
           error={fieldState.error?.message && t(fieldState.error.message)}
         />
       )}
     />
-  );
-
-  const send = handleSubmit(
-    (values) => state.sendReport(values),
-    () => state.sendReport(null),
   );
 
   return (
@@ -325,7 +268,7 @@ function AddSuspectForm() {
             labelKey="key_sendSuspectRequest"
             icon="send"
             color={teal}
-            onPress={() => void send()}
+            onPress={sendOnPress(form, (values) => state.sendReport(values))}
           />
         </View>
         <View style={styles.end} />
@@ -334,30 +277,22 @@ function AddSuspectForm() {
   );
 }
 
+const CREATE_POST_URL = caseManagementUrl(PATIENT_WRITE_PATH);
+const CREATE_RECORD_URL = caseManagementUrl(RECORD_WRITE_PATH);
+const ADD_SYMPTOMS_URL = caseManagementUrl(EXAM_UPDATE_PATH);
+
 /** The suspected-case report: a frame of its own, with the form and its three-step Send. */
 export class AddSuspect extends Component {
-  private static addresses:
-    { CREATE_POST_URL: string; CREATE_RECORD_URL: string; ADD_SYMPTOMS_URL: string } | undefined;
-
-  private static urls() {
-    const base = settings.get().base_url;
-    return (AddSuspect.addresses ??= {
-      CREATE_POST_URL: base + PATIENT_WRITE_PATH,
-      CREATE_RECORD_URL: base + RECORD_WRITE_PATH,
-      ADD_SYMPTOMS_URL: base + EXAM_UPDATE_PATH,
-    });
-  }
-
   static get CREATE_POST_URL(): string {
-    return AddSuspect.urls().CREATE_POST_URL;
+    return CREATE_POST_URL();
   }
 
   static get CREATE_RECORD_URL(): string {
-    return AddSuspect.urls().CREATE_RECORD_URL;
+    return CREATE_RECORD_URL();
   }
 
   static get ADD_SYMPTOMS_URL(): string {
-    return AddSuspect.urls().ADD_SYMPTOMS_URL;
+    return ADD_SYMPTOMS_URL();
   }
 
   render() {
@@ -372,15 +307,5 @@ const styles = StyleSheet.create({
   genderLabel: { fontSize: 16 },
   radios: { flexDirection: 'row', gap: 16 },
   buttons: { flexDirection: 'row', gap: 30, marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-  },
-  buttonText: { color: black, fontSize: 16 },
   end: { height: 250 },
 });

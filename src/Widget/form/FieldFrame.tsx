@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { black, errorRed, hintGrey, teal, white } from '../utils/colors';
-import { AppText } from './AppText';
+import { black, errorRed, hintGrey, teal, white } from '../../utils/colors';
+import { AppText } from '../AppText';
 
 /**
- * The outline of a form field: black, teal while the field has the focus, red while it shows
- * an error. Its label rests inside an empty field and floats on the outline otherwise; the
+ * The outline of a form field: black, its accent (teal unless told) while the field has the
+ * focus, red while it shows an error. Its label rests inside an empty field and floats on the outline otherwise; the
  * error text stands beneath.
  */
 export function FieldFrame({
@@ -13,15 +13,20 @@ export function FieldFrame({
   floated,
   focused = false,
   error,
+  accent = teal,
+  indent = 12,
   children,
 }: {
   label: string;
   floated: boolean;
   focused?: boolean;
   error?: string;
+  accent?: string;
+  /** Where the resting label starts, past a leading icon. */
+  indent?: number;
   children: ReactNode;
 }) {
-  const color = error ? errorRed : focused ? teal : black;
+  const color = error ? errorRed : focused ? accent : black;
   const width = error || focused ? 2 : 1;
   return (
     <View style={styles.field}>
@@ -30,7 +35,7 @@ export function FieldFrame({
         <AppText
           pointerEvents="none"
           numberOfLines={1}
-          style={floated ? [styles.floated, { color }] : styles.resting}
+          style={floated ? [styles.floated, { color }] : [styles.resting, { left: indent }]}
         >
           {label}
         </AppText>
@@ -51,6 +56,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     backgroundColor: white,
   },
-  resting: { position: 'absolute', left: 12, fontSize: 16, color: hintGrey },
+  resting: { position: 'absolute', fontSize: 16, color: hintGrey },
   error: { color: errorRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { black, errorRed, hintGrey, lightTeal, teal } from '../../utils/colors';
+import { AppText, fontStyle } from '../AppText';
+import { FieldFrame } from './FieldFrame';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** What the browser and the phone may fill in; the two passwords are typed hidden. */
+export type FieldContent = 'username' | 'current-password' | 'new-password';
+
+export interface FormFieldProps<V extends FieldValues> {
+  /** The form value this field edits, a text. */
+  name: FieldPathByValue<V, string>;
+  control: Control<V>;
+  /**
+   * "outlined": a black outline with the label resting inside while empty and floating on the
+   * outline otherwise. "filled": a rounded light-teal box without outline, its hint inside.
+   */
+  look?: 'outlined' | 'filled';
+  label?: string;
+  /** Shown inside while the field is empty (once the label has floated, in the outlined look). */
+  hint?: string;
+  icon?: IconName;
+  content?: FieldContent;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** A multi-line field showing this many lines. */
+  lines?: number;
+  /** The colour of the icon, and of the outline while the field has the focus. */
+  accent?: string;
+}
+
+const LINE_HEIGHT = 22;
+
+/**
+ * A text field bound to its form value. Its error, the translation key that the form's
+ * validation gives, is shown translated beneath it.
+ */
+export function FormField<V extends FieldValues>({
+  name,
+  control,
+  look = 'outlined',
+  label,
+  hint,
+  icon,
+  content,
+  keyboardType = 'default',
+  maxLength,
+  lines,
+  accent = teal,
+}: FormFieldProps<V>) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const value = typeof field.value === 'string' ? field.value : '';
+        const errorKey = fieldState.error?.message;
+        const error = errorKey ? AppTranslations.of().text(errorKey) : undefined;
+        const showsHint = look === 'filled' || label === undefined || focused || value !== '';
+        const input = (
+          <TextInput
+            accessibilityLabel={label ?? hint}
+            value={value}
+            onChangeText={field.onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
+            placeholder={showsHint ? hint : undefined}
+            placeholderTextColor={hintGrey}
+            secureTextEntry={content === 'current-password' || content === 'new-password'}
+            autoComplete={content}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            multiline={lines !== undefined}
+            numberOfLines={lines}
+            style={[
+              styles.input,
+              lines !== undefined && { minHeight: lines * LINE_HEIGHT + 16, ...styles.lines },
+              fontStyle(value || (showsHint ? (hint ?? '') : ''), 'normal'),
+            ]}
+          />
+        );
+        const leading = icon ? (
+          <MaterialIcons name={icon} size={24} color={accent} style={styles.icon} />
+        ) : null;
+        if (look === 'filled') {
+          return (
+            <View style={styles.field}>
+              <View style={styles.filled}>
+                {leading}
+                {input}
+              </View>
+              {error ? <AppText style={styles.filledError}>{error}</AppText> : null}
+            </View>
+          );
+        }
+        return (
+          <FieldFrame
+            label={label ?? ''}
+            floated={focused || value !== ''}
+            focused={focused}
+            error={error}
+            accent={accent}
+            indent={icon ? 48 : 12}
+          >
+            <View style={styles.row}>
+              {leading}
+              {input}
+            </View>
+          </FieldFrame>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 54,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: black,
+    outlineWidth: 0,
+  },
+  lines: { paddingVertical: 8, lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
+  icon: { marginLeft: 12 },
+  filled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 29,
+    backgroundColor: lightTeal,
+    paddingHorizontal: 8,
+  },
+  filledError: { color: errorRed, fontSize: 12, marginTop: 4, marginLeft: 20 },
+});

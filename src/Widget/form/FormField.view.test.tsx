@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Resolver, ResolverResult } from 'react-hook-form';
+import { renderScreen } from '../../testing/renderScreen';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { DialogHost } from '../../navigation/DialogHost';
+import { teal } from '../../utils/colors';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
+import { sendOnPress, submitForm, useFormValues } from './submitForm';
+
+interface Login {
+  username: string;
+  password: string;
+}
+
+const required: Resolver<Login> = (values): ResolverResult<Login> => {
+  if (values.username !== '') return { values, errors: {} };
+  return { values: {}, errors: { username: { type: 'required', message: 'key_write_username' } } };
+};
+
+/** A login-like form whose send always fails. */
+function LoginForm({ send }: { send: (values: Login) => Promise<void> }) {
+  const form = useFormValues<Login>({ username: '', password: '' }, required);
+  return (
+    <>
+      <FormField
+        control={form.control}
+        name="username"
+        look="filled"
+        icon="person"
+        hint="User name"
+        content="username"
+      />
+      <FormField
+        control={form.control}
+        name="password"
+        look="filled"
+        icon="lock"
+        hint="Password"
+        content="current-password"
+      />
+      <FormButton
+        labelKey="key_login_button"
+        color={teal}
+        onPress={sendOnPress(form, (values) =>
+          submitForm(values, { screen: { mounted: true }, send }),
+        )}
+      />
+      <DialogHost />
+    </>
+  );
+}
+
+const press = async () => {
+  fireEvent.press(screen.getByRole('button'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+beforeEach(async () => {
+  await AppTranslations.load({ languageCode: 'en' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('FormField', () => {
+  it('hides only the password, and tells each field what it holds', () => {
+    renderScreen(<LoginForm send={jest.fn()} />);
+    const username = screen.getByLabelText('User name');
+    const password = screen.getByLabelText('Password');
+    expect(username.props).toMatchObject({ secureTextEntry: false, autoComplete: 'username' });
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'current-password',
+    });
+  });
+
+  it('shows the translated error under a refused field and opens no dialog', async () => {
+    const send = jest.fn();
+    renderScreen(<LoginForm send={send} />);
+    await press();
+    expect(screen.getByText('Please enter your user name')).toBeTruthy();
+    expect(screen.queryByTestId('wait-dialog')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed when the send fails, under the open wait dialog', async () => {
+    const send = jest.fn(() => Promise.reject(new Error('offline')));
+    renderScreen(<LoginForm send={send} />);
+    fireEvent.changeText(screen.getByLabelText('User name'), ' staff ');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await press();
+    expect(send).toHaveBeenCalledWith({ username: ' staff ', password: 'secret' });
+    expect(screen.getByTestId('wait-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('User name').props.value).toBe(' staff ');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+    expect(screen.queryByText('Please enter your user name')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import {
+  useForm,
+  type DefaultValues,
+  type FieldValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { navigator } from '../../navigation/navigator';
+import type { DialogHandle, ScreenResult } from '../../navigation/types';
+import { debugError } from '../../utils/debug';
+import { showWaitDialog } from '../dialogs';
+
+/** A form's values, kept by react-hook-form alone and checked only when it is sent. */
+export function useFormValues<V extends FieldValues>(
+  defaultValues: DefaultValues<V>,
+  resolver?: Resolver<V>,
+): UseFormReturn<V> {
+  return useForm<V>({ mode: 'onSubmit', reValidateMode: 'onSubmit', defaultValues, resolver });
+}
+
+/**
+ * The press of a form's send button: validates the form, which shows each field's error, and
+ * hands `send` the saved values, or null when a field refused its text.
+ */
+export function sendOnPress<V extends FieldValues>(
+  form: UseFormReturn<V>,
+  send: (values: V | null) => Promise<unknown>,
+): () => void {
+  const submit = form.handleSubmit(
+    (values) => send(values),
+    () => send(null),
+  );
+  return () => void submit();
+}
+
+export interface FormSubmission<V, R> {
+  /** The screen's state: once it is gone, nothing is closed or popped. */
+  screen: { readonly mounted: boolean };
+  /** The form's requests, one after another; the first that fails ends the submission. */
+  send: (values: V) => Promise<R>;
+  /** Opens the wait dialog; the shared one unless the form has its own. */
+  wait?: () => DialogHandle<void>;
+  /** What the screen pops with on success, when `succeeded` is not given. */
+  result?: ScreenResult;
+  /** The form's own success step in place of closing the wait dialog and popping. */
+  succeeded?: (reply: R, wait: DialogHandle<void>) => void;
+}
+
+/**
+ * The road every form takes once its fields have been validated: `values` is null when they
+ * were refused, and then nothing happens. The wait dialog opens and the requests run; on
+ * success the wait dialog closes, if it is still open, and the screen pops with its result. A
+ * failure leaves the wait dialog to the user and the typed values in the form.
+ */
+export async function submitForm<V, R>(
+  values: V | null,
+  { screen, send, wait: openWait = showWaitDialog, result, succeeded }: FormSubmission<V, R>,
+): Promise<void> {
+  if (values === null) return;
+  const wait = openWait();
+  let reply: R;
+  try {
+    reply = await send(values);
+  } catch (error) {
+    debugError(error);
+    return;
+  }
+  if (!screen.mounted) return;
+  if (succeeded) {
+    succeeded(reply, wait);
+    return;
+  }
+  wait.close();
+  navigator.get().pop(result);
+}
