@@ -1,6 +1,6 @@
 /** The app's layers, checked by a tool rather than by memory. */
 const nativeModules =
-  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-image|expo-localization)';
+  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-image|expo-localization|expo-constants|expo-font|expo-asset)';
 
 module.exports = {
   forbidden: [
@@ -10,6 +10,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(ui|service|Widget|charts|localization|navigation|main)' },
       to: { path: nativeModules },
+    },
+    {
+      name: 'widgets-import-no-screens',
+      comment: 'Shared views and charts serve the screens; they never reach into them.',
+      severity: 'error',
+      from: { path: '^src/(Widget|charts)/' },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'services-import-no-views',
+      comment:
+        'Services hold requests and records. The one exception is the carousel screen, which lives in service/cautio.',
+      severity: 'error',
+      from: { path: '^src/service/', pathNot: '^src/service/cautio/Cautions\\.tsx$' },
+      to: { path: '^src/(ui|Widget|charts)/' },
     },
     {
       name: 'platform-knows-no-screens',

@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const secretNames = '/token|password|license/i';
+// The calls that write a line out: the console's methods and the debug module's functions.
+const logCalls = ["callee.object.name='console'", 'callee.name=/^debug[A-Z]/'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,13 +24,42 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
         'error',
+        ...logCalls.flatMap((callee) => [
+          {
+            selector: `CallExpression[${callee}] Identifier[name=${secretNames}]`,
+            message: 'Secrets never reach the console.',
+          },
+          {
+            selector: `CallExpression[${callee}] MemberExpression[property.name=${secretNames}]`,
+            message: 'Secrets never reach the console.',
+          },
+        ]),
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Use the debug functions of src/utils/debug.ts.' },
+      ],
+    },
+  },
+  {
+    // The one home of the console in the app, and tooling that reports on the terminal.
+    files: ['src/utils/debug.ts', 'scripts/**', 'dev-services/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
-          message: 'Secrets never reach the console.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretNames}]`,
-          message: 'Secrets never reach the console.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: "The system's back action is reached through src/platform/systemBack.",
+            },
+          ],
         },
       ],
     },

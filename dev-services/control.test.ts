@@ -55,6 +55,14 @@ describe('the stand-in control endpoint', () => {
     await expect(httpFetch(postPictureUrl(post.postFileName ?? ''))).rejects.toThrow(TypeError);
   });
 
+  it('clears the faults and keeps what was written on clear', async () => {
+    await sendPostDelete(postUrl(1));
+    await standIn.setFault('login', { kind: 'drop' });
+    await httpFetch(`${settings.get().status_base_url}/__control/clear`, { method: 'POST' });
+    expect((await login()).status).toBe('ok');
+    expect(await standIn.state()).toMatchObject({ deletedPostIds: [1], faults: {} });
+  });
+
   it('clears the faults and brings back the seed on reset', async () => {
     await sendPostDelete(postUrl(1));
     await standIn.setFault('login', { kind: 'drop' });

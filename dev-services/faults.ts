@@ -1,7 +1,7 @@
 import { isJsonObject, type Json } from '../src/service/json';
 import { operationNames, ServiceError, type OperationName } from './http';
 
-/** A fault that a test sets for one operation: it lasts until the stand-in is reset. */
+/** A fault that a test sets for one operation: it lasts until the faults are cleared. */
 export type Fault =
   | { kind: 'slow'; ms: number }
   | { kind: 'status'; status: number }

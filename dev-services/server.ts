@@ -87,6 +87,10 @@ function control(standIn: StandIn, request: ServiceRequest): Reply {
     standIn.faults.set(operation, fault);
     return ok({ status: 'ok' });
   }
+  if (request.method === 'POST' && path === '/__control/clear') {
+    standIn.faults.clear();
+    return ok({ status: 'ok' });
+  }
   if (request.method === 'POST' && path === '/__control/reset') {
     standIn.faults.clear();
     standIn.store.reset();

@@ -1,11 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import type { Page } from 'playwright-core';
+import { journeys, pauseClock, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const { openApp } = journeys();
 
 /** The counter of the advice card in front; the cards behind it are hidden from readers. */
 function frontCounter(page: Page): Promise<string> {
@@ -19,7 +15,7 @@ function frontCounter(page: Page): Promise<string> {
   );
 }
 
-async function waitForFront(page: Page, counter: string, timeout: number): Promise<void> {
+async function waitForFront(page: Page, counter: string): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
       Array.from(document.querySelectorAll('body *')).some(
@@ -29,45 +25,55 @@ async function waitForFront(page: Page, counter: string, timeout: number): Promi
           !element.closest('[aria-hidden="true"]'),
       ),
     counter,
-    { timeout, polling: 100 },
+    { timeout: 5000, polling: 100 },
   );
 }
 
+/** A swipe of twelve steps, one display frame of the page's clock each. */
 async function swipe(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.move(from, 400);
   await page.mouse.down();
-  await page.mouse.move(to, 400, { steps: 12 });
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 12, 400);
+    await page.clock.runFor(16);
+  }
   await page.mouse.up();
 }
 
 describe('the prevention advice', () => {
   it('turns by itself every 10 seconds, follows swipes and loops both ways', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
+    const page = await openApp({ locale: 'en-US', clock: true });
     await page.getByText('Prevention methods', { exact: true }).click();
-    await waitForFront(page, '(1/5)', 5000);
-    const opened = Date.now();
+    await waitForFront(page, '(1/5)');
+    await pauseClock(page);
     await screenshot(page, 'cautions-first-card');
 
-    await waitForFront(page, '(2/5)', 12000);
-    expect(Date.now() - opened).toBeGreaterThan(8500);
+    await page.clock.runFor(8500);
+    expect(await frontCounter(page)).toBe('(1/5)');
+    await page.clock.runFor(1600);
+    await waitForFront(page, '(2/5)');
     await swipe(page, 60, 360);
-    await waitForFront(page, '(1/5)', 2000);
+    await page.clock.runFor(1000);
+    await waitForFront(page, '(1/5)');
     await swipe(page, 60, 360);
-    await waitForFront(page, '(5/5)', 2000);
+    await page.clock.runFor(1000);
+    await waitForFront(page, '(5/5)');
     expect(await frontCounter(page)).toBe('(5/5)');
     // The tick is steady: the next turn comes 20 seconds after opening, swipes or not.
-    await waitForFront(page, '(1/5)', 12000);
-    expect(Date.now() - opened).toBeGreaterThan(18500);
+    await page.clock.runFor(6000);
+    expect(await frontCounter(page)).toBe('(5/5)');
+    await page.clock.runFor(1600);
+    await waitForFront(page, '(1/5)');
 
     await page.getByLabel('Back').click();
+    await page.clock.runFor(1000);
     await page.getByText('Main symptoms of COVID-19', { exact: true }).waitFor();
-    await context.close();
   });
 });
 
 describe('the about screen', () => {
   it('opens from the about menu, in Tigrinya with nothing stored, and closes by its round button', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
+    const page = await openApp({ locale: 'en-US' });
     await page.getByText('Main symptoms of COVID-19', { exact: true }).waitFor();
     await page.getByLabel('About', { exact: true }).click();
     await page.getByRole('menuitem', { name: 'About the app' }).click();
@@ -77,6 +83,5 @@ describe('the about screen', () => {
     // The landing screen beneath keeps the texts of its last drawing.
     await page.getByText('Main symptoms of COVID-19', { exact: true }).waitFor();
     await expect(page.getByText('ብዛዕባ እዚ ኣፕሊኬሽን', { exact: true }).count()).resolves.toBe(0);
-    await context.close();
   });
 });

@@ -1,12 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import type { Page } from 'playwright-core';
+import { journeys, screenshot } from './harness/browser';
 import { standIn } from './harness/standIn';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const { openApp } = journeys();
 beforeEach(() => standIn.reset());
 
 async function fillReport(page: Page): Promise<void> {
@@ -25,7 +21,7 @@ async function fillReport(page: Page): Promise<void> {
 
 describe('the suspected-case report', () => {
   it('sends what a person filled in and is acknowledged on the landing screen', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
+    const page = await openApp({ locale: 'en-US' });
     await page.getByText('Report a suspected case', { exact: true }).click();
     await page.getByLabel('First name', { exact: true }).waitFor();
     await expect(page.title()).resolves.toBe('Send report');
@@ -63,12 +59,11 @@ describe('the suspected-case report', () => {
         exam: { symptom: [{ id: '524120' }, { id: '471236' }] },
       },
     ]);
-    await context.close();
   });
 
   it('keeps the wait dialog and every typed value when a step fails, and sends again from the start', async () => {
     await standIn.fault('recordWrite', { kind: 'status', status: 500 });
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
+    const page = await openApp({ locale: 'en-US' });
     // The app writes why the step failed to the console once the submission has ended.
     const failed = page.waitForEvent('console', (line) =>
       line.text().startsWith('Error while creating record'),
@@ -100,6 +95,5 @@ describe('the suspected-case report', () => {
     // The person registered by the failed try stays registered.
     expect(reports.persons).toHaveLength(2);
     expect(reports.records).toHaveLength(1);
-    await context.close();
   });
 });

@@ -1,15 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import type { Page } from 'playwright-core';
+import { journeys, pauseClock, screenshot } from './harness/browser';
 import { standIn } from './harness/standIn';
 
 const english = { preferences: { language: 'English' } };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(() => standIn.reset());
+const { openApp } = journeys();
 
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
@@ -20,7 +15,7 @@ const firstWave = (page: Page) => page.locator('svg path').nth(1).getAttribute('
 
 describe('the statistics tabs', () => {
   it("shows the region's figures, and the stored ones while the service is away", async () => {
-    const { context, page } = await openApp(browser, english);
+    const page = await openApp(english);
     await openTab(page, 'Durova');
     await page.getByText('Good morning, Durova').waitFor();
     await page.getByText('(15/06/2020)').waitFor();
@@ -38,11 +33,10 @@ describe('the statistics tabs', () => {
     await openTab(page, 'Durova');
     await page.getByText('(15/06/2020)').waitFor();
     await page.getByText('356', { exact: true }).waitFor();
-    await context.close();
   });
 
   it("shows the world's cards, whose gauges move", async () => {
-    const { context, page } = await openApp(browser, english);
+    const page = await openApp(english);
     await openTab(page, 'World');
     await page.getByText('7,525,089').waitFor();
     for (const [title, value, percentage] of [
@@ -61,11 +55,10 @@ describe('the statistics tabs', () => {
     await page.waitForTimeout(300);
     expect(await firstWave(page)).not.toBe(before);
     await screenshot(page, 'world-english');
-    await context.close();
   });
 
   it("filters the countries as the user types and opens a country's page", async () => {
-    const { context, page } = await openApp(browser, english);
+    const page = await openApp(english);
     await openTab(page, 'Countries');
     await page.getByText('China', { exact: true }).waitFor();
     await screenshot(page, 'countries-english');
@@ -92,27 +85,26 @@ describe('the statistics tabs', () => {
     await screenshot(page, 'country-english');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByLabel('Search by country').inputValue()).resolves.toBe(' eRIt ');
-    await context.close();
   });
 
-  it('shows the offline page about 3 seconds after the network goes, and the content after it returns', async () => {
-    const { context, page } = await openApp(browser, english);
+  it('shows the offline page 3 seconds after the network goes, and the content after it returns', async () => {
+    const page = await openApp({ ...english, clock: true });
     await openTab(page, 'World');
     await page.getByText('7,525,089').waitFor();
+    await pauseClock(page);
 
-    await context.setOffline(true);
-    const lost = Date.now();
+    await page.context().setOffline(true);
+    await page.clock.runFor(2900);
+    await expect(page.getByText('7,525,089').isVisible()).resolves.toBe(true);
+    await page.clock.runFor(200);
     await page.getByText('check your internet connection').waitFor();
-    expect(Date.now() - lost).toBeGreaterThan(2500);
-    // Generous: a busy machine may be slow to draw the page.
-    expect(Date.now() - lost).toBeLessThan(9000);
     await page.getByText('offline', { exact: true }).waitFor();
     await expect(page.getByText('7,525,089').isVisible()).resolves.toBe(false);
     await screenshot(page, 'world-offline');
 
-    await context.setOffline(false);
+    await page.context().setOffline(false);
+    await page.clock.runFor(3100);
     await page.getByText('7,525,089').waitFor();
     await page.getByText('Online', { exact: true }).waitFor();
-    await context.close();
   });
 });

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
+import type { Page } from 'playwright-core';
+import { journeys, screenshot } from './harness/browser';
 
 const labels = {
   Tig: ['ዋና ገፅ', 'ትግራይ', 'ዓለም', 'ሃገራት', 'ይእተዉ'],
@@ -7,11 +7,7 @@ const labels = {
   English: ['Home', 'Durova', 'World', 'Countries', 'Login'],
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const { openApp } = journeys();
 
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
@@ -23,7 +19,7 @@ async function tabNames(page: Page): Promise<string[]> {
 
 describe('the root frame', () => {
   it('starts in Tigrinya on the home tab, and every tab can be chosen', async () => {
-    const { context, page } = await openApp(browser, { locale: 'de-DE' });
+    const page = await openApp({ locale: 'de-DE' });
     expect(await tabNames(page)).toEqual(labels.Tig);
     await expect(
       page.getByRole('tab', { name: 'ዋና ገፅ' }).getAttribute('aria-selected'),
@@ -38,35 +34,32 @@ describe('the root frame', () => {
       ).resolves.toBe('true');
       await page.getByText(titles[index], { exact: true }).first().waitFor();
     }
-    await context.close();
   });
 
   it.each([
     ['English', labels.English],
     ['Amh', labels.Amh],
   ])('shows the labels of a stored "%s"', async (stored, expected) => {
-    const { context, page } = await openApp(browser, { preferences: { language: stored } });
+    const page = await openApp({ preferences: { language: stored } });
     await page.waitForFunction(
       (first) => !!document.querySelector(`[aria-label="${first}"]`),
       expected[0],
     );
     expect(await tabNames(page)).toEqual(expected);
-    await context.close();
   });
 
   it.each([
     ['en-US', 'COVID-19 worldwide'],
     ['de-DE', 'ኩነታት ኮቪድ-19 ኣብ ዓለም'],
   ])('a browser in %s shows the texts of its language', async (locale, title) => {
-    const { context, page } = await openApp(browser, { locale });
+    const page = await openApp({ locale });
     await page.getByRole('tab', { name: labels.Tig[2] }).click();
     await page.getByText(title, { exact: true }).waitFor();
     await screenshot(page, `world-${locale}`);
-    await context.close();
   });
 
   it('switches the texts from the language menu and remembers the choice, while the tab labels stay', async () => {
-    const { context, page } = await openApp(browser);
+    const page = await openApp();
     await page.getByRole('tab', { name: labels.Tig[2] }).click();
     await page.getByRole('button', { name: 'Language' }).click();
     const entries = page.getByRole('menuitem');
@@ -76,6 +69,5 @@ describe('the root frame', () => {
     await page.getByText('COVID-19 worldwide', { exact: true }).waitFor();
     expect(await tabNames(page)).toEqual(labels.Tig);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('English');
-    await context.close();
   });
 });

@@ -1,10 +1,3 @@
-import { Staatliches_400Regular } from '@expo-google-fonts/staatliches';
-import {
-  NotoSansEthiopic_400Regular,
-  NotoSansEthiopic_700Bold,
-  NotoSansEthiopic_900Black,
-} from '@expo-google-fonts/noto-sans-ethiopic';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from './framework/State';
@@ -16,6 +9,7 @@ import { rootScreen } from './navigation/rootScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
+import { useTypefaces } from './platform/typefaces';
 import { durovaStatus } from './ui/public/durovaStatus';
 import { loginPage } from './ui/public/loginPage';
 import { Overview } from './ui/public/Overview';
@@ -115,13 +109,7 @@ rootScreen.set(StartScreen);
 
 /** The app: a root frame on the navigation stack, in the app's typefaces. */
 export const main = function Main() {
-  const [fontsLoaded, fontError] = useFonts({
-    Staatliches_400Regular,
-    NotoSansEthiopic_400Regular,
-    NotoSansEthiopic_700Bold,
-    NotoSansEthiopic_900Black,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  if (!useTypefaces()) return null;
   return (
     <SafeAreaProvider>
       <AppNavigation home={StartScreen} props={{}} />

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { standIn } from './standIn';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -14,13 +15,13 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROME_PATH');
 }
 
-export function appUrl(): string {
+function appUrl(): string {
   const url = process.env.E2E_APP_URL;
   if (!url) throw new Error('The web build is not being served');
   return url;
 }
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -32,15 +33,18 @@ export interface StartOptions {
   locale?: string;
   /** Preferences that are stored before the app starts. */
   preferences?: Record<string, string>;
+  /** Puts the page's timers on Playwright's clock, which runs on until the journey pauses it. */
+  clock?: boolean;
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
-export async function openApp(
+async function openApp(
   browser: Browser,
-  { locale = 'ti-ER', preferences = {} }: StartOptions = {},
+  { locale = 'ti-ER', preferences = {}, clock = false }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   await page.goto(appUrl());
   if (Object.keys(preferences).length > 0) {
     await page.evaluate((stored) => {
@@ -51,8 +55,39 @@ export async function openApp(
   return { context, page };
 }
 
+/**
+ * The set-up of a journey file: one browser for the file, a fresh profile for each opening of the
+ * app, closed after its test, and the stand-in's faults cleared between tests.
+ */
+export function journeys(): { openApp(options?: StartOptions): Promise<Page> } {
+  let browser: Browser | undefined;
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+    await standIn.clearFaults();
+  });
+  afterAll(() => browser?.close());
+  return {
+    async openApp(options = {}) {
+      if (browser === undefined) throw new Error('The browser has not started');
+      const { context, page } = await openApp(browser, options);
+      opened.push(context);
+      return page;
+    },
+  };
+}
+
 export function screenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({
     path: join(__dirname, '..', '..', 'e2e-output', 'screenshots', `${name}.png`),
   });
+}
+
+/** Stops the page's clock a moment from now: from then on its time moves only by `runFor`. */
+export async function pauseClock(page: Page): Promise<void> {
+  // The moment lies ahead of the page's time by more than the way there takes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
 }

@@ -36,6 +36,8 @@ async function reports(): Promise<Reports> {
 
 /** Drives the stand-in's control endpoint from a journey. */
 export const standIn = {
+  /** Clears every fault and keeps what the app wrote. */
+  clearFaults: () => control('clear', {}).then(() => undefined),
   /** Clears every fault and restores the seeded data. */
   reset: () => control('reset', {}).then(() => undefined),
   fault: (operation: OperationName, fault: Fault) =>

@@ -1,6 +1,7 @@
 import { fakes } from '../platform/fakes';
 import { AppTranslations } from './AppTranslations';
 import { LanguageState, StoredLanguageState } from './LanguageState';
+import { quietDebug } from '../testing/quietDebug';
 
 class StoringScreen extends StoredLanguageState {
   _select(label: string): void {
@@ -90,7 +91,7 @@ describe('a choice in the menu', () => {
   });
 
   it('on a non-storing screen only logs and switches the language', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietDebug();
     fakes().preferences.items.set('language', 'Amh');
     const { state } = mounted(new NonStoringScreen({}));
     state._select('English');

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
 import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
-import { listenToSystemBack } from './systemBack';
+import { listenToSystemBack } from '../platform/systemBack';
 import type { Screen } from './types';
 
 const Stack = createNativeStackNavigator<RouteParams>();

@@ -1,8 +1,9 @@
 import { addDurovaStatus } from './addDurovaStatus';
 import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
+import { quietDebug } from '../testing/quietDebug';
 
 describe('addDurovaStatus.addStatus', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => quietDebug());
 
   it('posts the flat body and reads the status, absent or text', async () => {
     const fetch = fakeFetch(jsonReply({ status: 'ok' }, 400), jsonReply({}));

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '../platform/buildConfig';
 import { provider } from '../platform/provider';
 
 /** The installation's service addresses and access values, fixed when the app is built. */
@@ -44,4 +44,4 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
   };
 }
 
-export const settings = provider<Settings>(() => readSettings(Constants.expoConfig?.extra));
+export const settings = provider<Settings>(() => readSettings(buildExtra()));

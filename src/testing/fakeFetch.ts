@@ -1,5 +1,5 @@
 // Test support: a fake `fetch` that answers from a list of replies and records the requests.
-import { until } from './until';
+import { settle } from './settle';
 
 export interface FakeReply {
   status?: number;
@@ -61,6 +61,6 @@ export function deferredFetch(): DeferredFetch {
   return {
     requests,
     answer: (index, reply) => answers[index](reply),
-    requested: (count) => until(() => requests.length >= count),
+    requested: (count) => settle(() => requests.length >= count),
   };
 }

@@ -7,6 +7,7 @@ import { teal } from '../../utils/colors';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { sendOnPress, submitForm, useFormValues } from './submitForm';
+import { quietDebug } from '../../testing/quietDebug';
 
 interface Login {
   username: string;
@@ -58,7 +59,7 @@ const press = async () => {
 
 beforeEach(async () => {
   await AppTranslations.load({ languageCode: 'en' });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietDebug();
 });
 
 describe('FormField', () => {

@@ -1,6 +1,7 @@
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { submitForm } from './submitForm';
+import { quietDebug } from '../../testing/quietDebug';
 
 const stack = () => navigator.get() as FakeNavigator;
 const DONE = { Message: 'Done' };
@@ -23,7 +24,10 @@ function form({ failAt }: { failAt?: number } = {}) {
   return { result, screen, sent, send, release };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+let debugSpies: ReturnType<typeof quietDebug>;
+beforeEach(() => {
+  debugSpies = quietDebug();
+});
 
 describe('submitForm', () => {
   it.each([
@@ -88,6 +92,6 @@ describe('submitForm', () => {
     const { screen, send, release } = form({ failAt: 1 });
     release();
     await submitForm({ name: 'Abeba' }, { screen, send });
-    expect(console.log).toHaveBeenCalledWith('step 1 failed');
+    expect(debugSpies.error).toHaveBeenCalledWith(new Error('step 1 failed'));
   });
 });

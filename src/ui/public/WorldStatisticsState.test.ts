@@ -3,7 +3,7 @@ import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
-import { until } from '../../testing/until';
+import { settle } from '../../testing/settle';
 import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
 import { COUNTRIES_DATA } from './WorldStatisticsState';
@@ -35,7 +35,7 @@ describe.each([
     expect(net.requests[0].init).toBeUndefined();
     expect(state.details).toBeNull();
     net.answer(0, jsonReply(reply('World', 'Eritrea')));
-    await until(() => fakes().preferences.items.has(COUNTRIES_DATA));
+    await settle(() => fakes().preferences.items.has(COUNTRIES_DATA));
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
     expect(JSON.parse(fakes().preferences.items.get(COUNTRIES_DATA)!)).toEqual(
       reply('World', 'Eritrea'),
@@ -45,7 +45,7 @@ describe.each([
   it('takes a reply without "Corona" as an empty list', async () => {
     const state = await opened(create());
     net.answer(0, jsonReply({ other: [] }));
-    await until(() => state.details !== null);
+    await settle(() => state.details !== null);
     expect(state.details!.corona).toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe('_WorldlistState', () => {
   async function listed() {
     const state = await opened(new _WorldlistState({}));
     net.answer(0, jsonReply(countries));
-    await until(() => state.shown !== null);
+    await settle(() => state.shown !== null);
     return state;
   }
 
@@ -105,7 +105,7 @@ describe('_WorldlistState', () => {
   it('lets a record without a name match no search', async () => {
     const state = await opened(new _WorldlistState({}));
     net.answer(0, jsonReply({ Corona: [{ NewCases: '5' }, { TotalCases: 'Chad' }] }));
-    await until(() => state.shown !== null);
+    await settle(() => state.shown !== null);
     state.search('a');
     expect(names(state.shown)).toEqual(['Chad']);
   });

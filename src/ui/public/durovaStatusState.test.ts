@@ -1,7 +1,7 @@
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
-import { until } from '../../testing/until';
+import { settle } from '../../testing/settle';
 import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
 
 function statusReply(val: Record<string, unknown>, date = '2020-05-12') {
@@ -62,7 +62,7 @@ describe('_durovaStatusState', () => {
     expect(state.totalCases).toBe(0);
 
     net.answer(0, jsonReply(example));
-    await until(() => fakes().preferences.items.has(DUROVA_DATA));
+    await settle(() => fakes().preferences.items.has(DUROVA_DATA));
     expect({ ...shown(state), critical: state.critical, newTest: state.newTest }).toEqual({
       date: '2020-05-12',
       totalCases: 100,
@@ -87,7 +87,7 @@ describe('_durovaStatusState', () => {
   it('counts a missing figure, or one that is no whole number, as 0', async () => {
     const state = await openedTab();
     net.answer(0, jsonReply(statusReply({ totalCases: '9', critical: '2.5', recoverd: '4' })));
-    await until(() => state.totalCases === 9);
+    await settle(() => state.totalCases === 9);
     expect([state.critical, state.mild, state.active, state.sum]).toEqual([0, 0, 0, 4]);
   });
 

@@ -5,6 +5,7 @@ import { fakeFetch, jsonReply, reply, requestOf } from '../../../testing/fakeFet
 import { settings } from '../../../service/settings';
 import { _AddSuspectState, AddSuspect, SUSPECT_REPORT_SENT } from './AddSuspect';
 import type { SuspectFormValues } from './suspectForm';
+import { quietDebug } from '../../../testing/quietDebug';
 
 const stack = () => navigator.get() as FakeNavigator;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,7 +34,7 @@ function filled(state: _AddSuspectState, changes: Partial<SuspectFormValues> = {
 }
 
 // A failed step writes its error to the debug console.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => quietDebug());
 afterEach(() => jest.useRealTimers());
 
 /** A fake `fetch` whose replies the test hands over one at a time. */

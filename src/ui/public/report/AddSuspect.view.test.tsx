@@ -6,6 +6,7 @@ import type { FakeNavigator } from '../../../testing/FakeNavigator';
 import { navigator } from '../../../navigation/navigator';
 import { fakeFetch, jsonReply, requestOf } from '../../../testing/fakeFetch';
 import { AddSuspect } from './AddSuspect';
+import { quietDebug } from '../../../testing/quietDebug';
 
 const stack = () => navigator.get() as FakeNavigator;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -27,7 +28,7 @@ const send = async () => {
 beforeEach(async () => {
   await AppTranslations.load({ languageCode: 'en' });
   // A failed step writes its error to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietDebug();
 });
 afterEach(() => jest.useRealTimers());
 
