@@ -35,6 +35,8 @@ export class PagedPostListState {
   /** The list's scroll offset. */
   scrollPosition = 0;
   private run: Promise<void> | undefined;
+  /** Whether the last run ended at a page that failed, short of the window's end. */
+  private windowFailed = false;
 
   constructor(
     private readonly host: PagedPostListHost,
@@ -70,10 +72,12 @@ export class PagedPostListState {
   private async runWindow(): Promise<void> {
     try {
       for (let page = this.startPage; page < this.endPage; page++) {
-        if (!(await this.fetch(page))) return;
+        if (!(await this.fetch(page))) break;
       }
+      this.windowFailed = false;
     } catch (error) {
       // Never shown: the next try comes from a composition, a pull or the end of the list.
+      this.windowFailed = true;
       debugError(error);
     }
   }
@@ -85,13 +89,18 @@ export class PagedPostListState {
     }
   }
 
-  /** The list was scrolled to `offset`, of at most `maxExtent`: at its end, the next window. */
+  /**
+   * The list was scrolled to `offset`, of at most `maxExtent`. At its end comes the next window;
+   * or the current one again, when its last run failed, so that no page of it is skipped.
+   */
   scrolled(offset: number, maxExtent: number): void {
     const moved = offset !== this.scrollPosition;
     this.scrollPosition = offset;
     if (!moved || offset < maxExtent - END_SLACK || this.hasMore !== true || this.run) return;
-    this.startPage += WINDOW;
-    this.endPage += WINDOW;
+    if (!this.windowFailed) {
+      this.startPage += WINDOW;
+      this.endPage += WINDOW;
+    }
     void this.fetchFive();
   }
 

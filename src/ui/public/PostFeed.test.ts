@@ -17,14 +17,16 @@ const postsUpTo = (count: number) => Array.from({ length: count }, (_, i) => pos
 
 /**
  * A post service holding `posts`, one a page; `answers` puts a reply (or a failed connection)
- * in place of a page's. Gives the pages asked for, in order.
+ * in place of a page's first answer. Gives the pages asked for, in order.
  */
 function serve(posts: PostRecord[], answers: Record<number, () => Response | Error> = {}) {
   const pages: number[] = [];
   global.fetch = jest.fn(async (url: RequestInfo | URL) => {
     const page = Number(new URL(String(url)).searchParams.get('page'));
     pages.push(page);
-    const answer = answers[page]?.() ?? jsonReply(posts.slice(page - 1, page));
+    const special = answers[page];
+    delete answers[page];
+    const answer = special?.() ?? jsonReply(posts.slice(page - 1, page));
     if (answer instanceof Error) throw answer;
     return answer;
   });
@@ -131,6 +133,15 @@ describe('a public feed', () => {
     expect(pages).toEqual([1, 2, 3]);
     expect(ids(state)).toEqual([1, 2]);
     expect(state.list.hasMore).toBe(true);
+
+    // At the end of the list the failed window runs again rather than one past it.
+    state.list.scrolled(400, 400);
+    await state.list.activeRun;
+    expect(pages.slice(3)).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(state)).toEqual([1, 2, 3, 4, 5]);
+    state.list.scrolled(900, 900);
+    await state.list.activeRun;
+    expect(pages.slice(8)).toEqual([6]);
   });
 
   it('shows each post once after a refresh, with its changed text in its place', async () => {
