@@ -1,15 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './harness/browser';
-import { standIn } from './harness/standIn';
+import type { Locator, Page } from 'playwright-core';
+import { journeys, pauseClock, screenshot } from './harness/browser';
 
 const english = { locale: 'en-US', preferences: { language: 'English' } };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-afterEach(() => standIn.reset());
+const { openApp } = journeys();
 
 /** The feed's pictures that have arrived from the file service. */
 const picturesShown = (page: Page) =>
@@ -41,7 +35,7 @@ async function countReaches(locator: Locator, count: number): Promise<void> {
 
 describe('the news and education feeds', () => {
   it('shows the news with pictures and dates, the next window at the end, and goes back to a fresh landing screen', async () => {
-    const { context, page } = await openApp(browser, english);
+    const page = await openApp(english);
     await page.getByText('Daily news', { exact: true }).click();
     await page.getByRole('heading').getByText('Daily news').waitFor();
     await page.getByText(/^The hotline 6244 answers day and night/).waitFor();
@@ -70,31 +64,30 @@ describe('the news and education feeds', () => {
     await countReaches(landingButtons, 2);
     await page.goBack();
     await countReaches(landingButtons, 1);
-    await context.close();
   });
 
   it('shows only the education posts in the education feed', async () => {
-    const { context, page } = await openApp(browser, english);
+    const page = await openApp(english);
     await page.getByText('Health education', { exact: true }).click();
     await page.getByText(/^Cover your mouth and nose/).waitFor();
     await page.getByText('ከሌሎች ሰዎች ቢያንስ የሁለት ሜትር ርቀት ይጠብቁ።').waitFor();
     await expect(page.getByText(/^The hotline 6244/).count()).resolves.toBe(0);
     await screenshot(page, 'feed-education-english');
-    await context.close();
   });
 
   it('opened offline shows the offline page and loads its posts once the page is back online', async () => {
-    const { context, page } = await openApp(browser, english);
-    await context.setOffline(true);
+    const page = await openApp({ ...english, clock: true });
+    await page.context().setOffline(true);
     await page.getByText('Daily news', { exact: true }).click();
     await page.getByText('check your internet connection').waitFor();
     await page.getByText('offline', { exact: true }).waitFor();
-    await page.clock.install();
-    await context.setOffline(false);
-    await page.clock.runFor(3100);
+    await pauseClock(page);
+    await page.context().setOffline(false);
+    await page.clock.runFor(2900);
+    await expect(page.getByText('offline', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.clock.runFor(200);
     await page.getByText(/^The hotline 6244 answers day and night/).waitFor();
     await page.getByText('Online', { exact: true }).waitFor();
-    await context.close();
   });
 });
 
@@ -104,10 +97,7 @@ describe('the feeds in three languages, on narrow phones', () => {
     ['Amh', 'ዕለታዊ ዜና', 'የጤና ትምህርት'],
     ['English', 'Daily news', 'Health education'],
   ])('draws both feeds in %s at 390 and 320 pixels wide', async (language, news, education) => {
-    const { context, page } = await openApp(browser, {
-      locale: 'en-US',
-      preferences: { language },
-    });
+    const page = await openApp({ locale: 'en-US', preferences: { language } });
     for (const [button, title, post] of [
       ['Daily news', news, /^The hotline 6244/],
       ['Health education', education, /^Cover your mouth/],
@@ -132,6 +122,5 @@ describe('the feeds in three languages, on narrow phones', () => {
       await page.goBack();
       await page.getByRole('heading').getByText(title).waitFor({ state: 'detached' });
     }
-    await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { FakeNavigator } from '../../testing/FakeNavigator';
+import { quietDebug } from '../../testing/quietDebug';
 import { navigator } from '../../navigation/navigator';
 import { rootScreen } from '../../navigation/rootScreen';
 import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
@@ -47,6 +48,12 @@ async function composed(state: _viewPostsState) {
 
 const ids = (state: _viewPostsState) => state.list.data.map((p) => p.postId);
 
+let debug: ReturnType<typeof quietDebug>;
+beforeEach(() => {
+  debug = quietDebug();
+  debug.log.mockClear();
+});
+
 describe('a public feed', () => {
   it.each([
     ['the news feed', () => new _viewPostsState({}), 'post'],
@@ -91,10 +98,9 @@ describe('a public feed', () => {
   );
 
   it('writes whether a page held a post', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serve(postsUpTo(1));
     await composed(openFeed());
-    expect(log.mock.calls).toEqual([['List is not empty'], ['List is [] empty']]);
+    expect(debug.log.mock.calls).toEqual([['List is not empty'], ['List is [] empty']]);
   });
 
   it('loads the next window only from the very end of the list, once it has moved there', async () => {

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderScreen';
+import { quietDebug } from '../../testing/quietDebug';
 import { prepareScreenTests } from '../../testing/screenTests';
 import { fakes } from '../../platform/fakes';
 import { jsonReply } from '../../testing/fakeFetch';
 import { viewPosts } from './viewPosts';
 
 const net = prepareScreenTests();
+beforeEach(() => quietDebug());
 const Feed = viewPosts;
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
