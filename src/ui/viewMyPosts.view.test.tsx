@@ -3,6 +3,7 @@ import { DialogHost } from '../navigation/DialogHost';
 import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
 import { jsonReply, reply } from '../testing/fakeFetch';
+import { quietDebug } from '../testing/quietDebug';
 import type { FakeNavigator } from '../testing/FakeNavigator';
 import { renderScreen } from '../testing/renderScreen';
 import { prepareScreenTests } from '../testing/screenTests';
@@ -10,6 +11,8 @@ import { viewMyPosts } from './viewMyPosts';
 
 const net = prepareScreenTests();
 const List = viewMyPosts;
+let debug: ReturnType<typeof quietDebug>;
+beforeEach(() => (debug = quietDebug()));
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The list opened above another screen, its first page holding one post and the second none. */
@@ -62,14 +65,13 @@ describe('viewMyPosts', () => {
   it('neither applies nor stores a language, and its back arrow only closes it', async () => {
     fakes().preferences.items.set('userId', 'staff');
     fakes().preferences.items.set('language', 'Tig');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const stack = await open();
     expect(screen.getByText('My news posts')).toBeVisible();
 
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'ኣማርኛ' }));
     await flush();
-    expect(log).toHaveBeenCalledWith('dd Amh');
+    expect(debug.log).toHaveBeenCalledWith('dd Amh');
     expect(fakes().preferences.items.get('language')).toBe('Tig');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

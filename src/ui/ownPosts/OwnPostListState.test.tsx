@@ -8,7 +8,8 @@ import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
-import { until } from '../../testing/until';
+import { quietDebug } from '../../testing/quietDebug';
+import { settle as settled } from '../../testing/settle';
 import { _viewMyEducationState } from '../viewMyEducation';
 import { _viewMyPostsState } from '../viewMyPosts';
 
@@ -21,20 +22,22 @@ const post = (postId: number, postDetail = `post ${postId}`): PostRecord => ({
 });
 
 let net: DeferredFetch;
-let log: jest.SpyInstance;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+let debug: ReturnType<typeof quietDebug>;
+const settle = () => act(() => settled());
 
 beforeEach(async () => {
   await AppTranslations.load({ languageCode: 'en' });
   settings.set({ ...settings.get(), brellis_base_url: 'http://posts', brellis_token: 't k' });
   fakes().preferences.items.set('userId', 'staff');
   net = deferredFetch();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  debug = quietDebug();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   // The notices' timers stop with them.
-  while (navigator.get().back());
+  act(() => {
+    while (navigator.get().back());
+  });
 });
 
 /** An own news list, mounted, holding `posts` already loaded, with the dialogs drawn. */
@@ -53,7 +56,8 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const notices = () => screen.queryAllByRole('alert').map((notice) => notice.props.children);
 /** The edit dialog's text field. */
 const field = () => screen.getByDisplayValue(/.*/);
-const debugLines = () => log.mock.calls.map(([line]) => line as string);
+const debugLines = () => debug.log.mock.calls.map(([line]) => line as string);
+const errors = () => debug.error.mock.calls.map(([error]) => (error as Error).message);
 
 describe('an own-post list', () => {
   it.each([
@@ -102,7 +106,7 @@ describe('deleting an own post', () => {
     ['the system back', () => act(() => void navigator.get().back()), 'null'],
   ])('is given up by %s: nothing is sent', async (_how, close, choice) => {
     const { state } = await openWith(post(1));
-    void state.confirmDelete(1);
+    act(() => void state.confirmDelete(1));
     await settle();
     fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(screen.getByText('Are you sure you want to delete this news post?')).toBeVisible();
@@ -117,7 +121,7 @@ describe('deleting an own post', () => {
   it('confirmed twice before a reply: both go out, each success with its notice and its card gone', async () => {
     const { state } = await openWith(post(1), post(2), post(3));
     for (const postId of [1, 3]) {
-      void state.confirmDelete(postId);
+      act(() => void state.confirmDelete(postId));
       await settle();
       press('Yes');
       await net.requested(postId === 1 ? 1 : 2);
@@ -140,21 +144,22 @@ describe('deleting an own post', () => {
     ['a failed transfer', () => new TypeError('Network request failed'), 'Network request failed'],
   ])('answered with %s shows nothing and keeps the card', async (_case, answer, error) => {
     const { state } = await openWith(post(1));
-    void state.confirmDelete(1);
+    act(() => void state.confirmDelete(1));
     await settle();
     press('Yes');
     await net.requested(1);
     net.answer(0, answer());
     await settle();
     expect(notices()).toEqual([]);
-    expect(debugLines()).toEqual(['ActionResponse is ACCEPT', error]);
+    expect(debugLines()).toEqual(['ActionResponse is ACCEPT']);
+    expect(errors()).toEqual([error]);
     expect(texts(state)).toEqual(['post 1']);
   });
 });
 
 describe('editing an own post', () => {
   async function editAndSave(state: _viewMyPostsState, postId: number, typed?: string) {
-    void state.edit(postId);
+    act(() => void state.edit(postId));
     await settle();
     if (typed !== undefined) fireEvent.changeText(field(), typed);
     press('Edit news post');
@@ -169,7 +174,7 @@ describe('editing an own post', () => {
     ['the system back', () => act(() => void navigator.get().back()), 'null'],
   ])('closed by %s sends nothing', async (_how, close, choice) => {
     const { state } = await openWith(post(1));
-    void state.edit(1);
+    act(() => void state.edit(1));
     await settle();
     fireEvent.changeText(field(), 'never sent');
     close();
@@ -204,22 +209,23 @@ describe('editing an own post', () => {
   });
 
   it.each([
-    ['status 204', () => reply({ status: 204 }), []],
-    ['status 400', () => reply({ status: 400, body: 'refused' }), ['refused']],
-    ['status 401', () => reply({ status: 401 }), ['Error while updating post']],
-  ])('answered with %s shows no notice and keeps the card', async (_case, answer, lines) => {
-    const { state } = await openWith(post(1));
-    await editAndSave(state, 1, 'changed');
-    net.answer(0, answer());
-    await settle();
-    expect(notices()).toEqual([]);
-    expect(
-      debugLines()
-        .slice(1)
-        .filter((line) => line !== ''),
-    ).toEqual(lines);
-    expect(texts(state)).toEqual(['post 1']);
-  });
+    // status, the reply, the reply text written, the error written
+    ['status 204', () => reply({ status: 204 }), [''], []],
+    ['status 400', () => reply({ status: 400, body: 'refused' }), ['refused'], []],
+    ['status 401', () => reply({ status: 401 }), [], ['Error while updating post']],
+  ])(
+    'answered with %s shows no notice and keeps the card',
+    async (_case, answer, lines, failed) => {
+      const { state } = await openWith(post(1));
+      await editAndSave(state, 1, 'changed');
+      net.answer(0, answer());
+      await settle();
+      expect(notices()).toEqual([]);
+      expect(debugLines().slice(1)).toEqual(lines);
+      expect(errors()).toEqual(failed);
+      expect(texts(state)).toEqual(['post 1']);
+    },
+  );
 
   it('does not bring back a post deleted while its edit was under way', async () => {
     const { state } = await openWith(post(1));
@@ -233,14 +239,14 @@ describe('editing an own post', () => {
 
 it('drops the replies of a delete and an edit that arrive after the list has closed', async () => {
   const { state, stack } = await openWith(post(1), post(2));
-  void state.confirmDelete(1);
+  act(() => void state.confirmDelete(1));
   await settle();
   press('Yes');
-  void state.edit(2);
+  act(() => void state.edit(2));
   await settle();
   fireEvent.changeText(field(), 'late');
   press('Edit news post');
-  await until(() => net.requests.length === 2);
+  await net.requested(2);
   act(() => {
     stack.pop();
     state.binding.unmount();
