@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Shown } from '../framework/Shown';
 import { useStateObject } from '../framework/useStateObject';
-import { white } from '../utils/colors';
+import { offlineRed, onlineGreen, white } from '../utils/colors';
 import { AppText } from './AppText';
 import {
   ConnectivityStripState,
@@ -13,8 +13,6 @@ import { LoadingNotice } from './LoadingNotice';
 import { OfflineNotice } from './OfflineNotice';
 import { RingSpinner } from './RingSpinner';
 
-const onlineStrip = '#00EE44';
-const offlineStrip = '#EE4400';
 const COLOR_MS = 300;
 
 export interface ConnectivityStripProps extends ConnectivityWatchProps {
@@ -43,7 +41,7 @@ function Strip({ connectivity }: { connectivity: Connectivity }) {
   }, [shade, online]);
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [offlineStrip, onlineStrip],
+    outputRange: [offlineRed, onlineGreen],
   });
   return (
     <Animated.View style={[styles.strip, { backgroundColor }]} testID="connectivity-strip">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CurvedHeader } from './CurvedHeader';
+import { shadeBlack } from '../utils/colors';
 
 /** A screen's body laid over the curved header, with a dim disc over the header's top right corner. */
 export function HeaderBackdrop({ children }: { children: ReactNode }) {
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     top: -30,
     right: -45,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: shadeBlack,
   },
 });

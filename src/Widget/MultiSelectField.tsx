@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
-import { black, hintGrey, teal, white } from '../utils/colors';
+import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
 import { FieldFrame } from './form/FieldFrame';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   hint: { fontSize: 16, color: hintGrey },
-  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: '#E0E0E0' },
+  chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: chipGrey },
   chipText: { fontSize: 14, color: black },
   arrow: { position: 'absolute', right: 8 },
   dialog: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { picture } from '../platform/pictures';
 import { RemotePicture } from '../platform/remotePicture';
 import { postPictureUrl, type PostRecord } from '../service/postService';
-import { blackText, grey } from '../utils/colors';
+import { blackText, grey, lightGrey, white } from '../utils/colors';
 import { AppText } from './AppText';
 import { formatPostDate } from './postDate';
 
@@ -19,7 +19,6 @@ export interface PostCardSettings {
 
 /** A picture's shape before it has loaded, or when it cannot be. */
 const RESTING_ASPECT = 4 / 3;
-const placeholderGrey = '#EEEEEE';
 
 /** The shapes of the pictures seen in this run, so that a card drawn again does not jump. */
 const aspects = new Map<string, number>();
@@ -80,11 +79,11 @@ export const PostCard = memo(function PostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderWidth: 3, borderColor: grey },
+  card: { backgroundColor: white, borderWidth: 3, borderColor: grey },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   label: { fontWeight: 'bold', color: blackText, fontSize: 14, flexShrink: 0 },
   date: { fontSize: 10, color: blackText, flexShrink: 1 },
   detail: { color: blackText, fontSize: 14 },
-  picture: { width: '100%', marginTop: 10, backgroundColor: placeholderGrey, overflow: 'hidden' },
+  picture: { width: '100%', marginTop: 10, backgroundColor: lightGrey, overflow: 'hidden' },
   divider: { height: 3, backgroundColor: grey },
 });

@@ -1,16 +1,28 @@
 import { assetBundle } from '../platform/assetBundle';
 import { FakeAssetBundle } from '../platform/fakes/FakeAssetBundle';
-import { AppTranslations } from './AppTranslations';
+import { AppTranslations, type TranslationKey } from './AppTranslations';
 import { AppTranslationsDelegate } from './AppTranslationsDelegate';
 import { Application, application } from './Application';
 
 const file = (code: string) => `assets/locale/localization_${code}.json`;
+/** A key of a made-up table, which the app's tables lack. */
+const key = (name: string) => name as TranslationKey;
 
 describe('AppTranslations', () => {
   it('reads the table of a language and gives a missing key with " not found"', async () => {
     await AppTranslations.load({ languageCode: 'en' });
     expect(AppTranslations.of().text('key_home')).toBe('Home');
+    // @ts-expect-error a key the tables lack is a type error
     expect(AppTranslations.of().text('key_nothing')).toBe('key_nothing not found');
+  });
+
+  it('gives each table put in place a handle of its own, with the next version', async () => {
+    const before = AppTranslations.of();
+    expect(AppTranslations.of()).toBe(before);
+    await AppTranslations.load({ languageCode: 'en' });
+    await expect(AppTranslations.load({ languageCode: 'xx' })).rejects.toThrow();
+    expect(AppTranslations.of()).not.toBe(before);
+    expect(AppTranslations.of().version).toBe(before.version + 1);
   });
 
   it('keeps the table that finished loading last, whole', async () => {
@@ -24,8 +36,8 @@ describe('AppTranslations', () => {
       AppTranslations.load({ languageCode: 'amh' }),
       AppTranslations.load({ languageCode: 'en' }),
     ]);
-    expect(AppTranslations.of().text('key_a')).toBe('A');
-    expect(AppTranslations.of().text('key_b')).toBe('key_b not found');
+    expect(AppTranslations.of().text(key('key_a'))).toBe('A');
+    expect(AppTranslations.of().text(key('key_b'))).toBe('key_b not found');
   });
 
   it.each([
@@ -43,7 +55,7 @@ describe('AppTranslations', () => {
     );
     await AppTranslations.load({ languageCode: 'en' });
     await expect(AppTranslations.load({ languageCode: code })).rejects.toThrow();
-    expect(AppTranslations.of().text('key_a')).toBe('A');
+    expect(AppTranslations.of().text(key('key_a'))).toBe('A');
   });
 });
 

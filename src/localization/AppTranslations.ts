@@ -1,5 +1,9 @@
+import type english from '../../assets/locale/localization_en.json';
 import { assetBundle } from '../platform/assetBundle';
 import type { Locale } from './Locale';
+
+/** A key of the translation tables; the English table names them all. */
+export type TranslationKey = keyof typeof english;
 
 function isTable(value: unknown): value is Record<string, string> {
   return (
@@ -10,17 +14,23 @@ function isTable(value: unknown): value is Record<string, string> {
   );
 }
 
-/** A handle to the one app-wide translation table. */
+/**
+ * A handle to the one app-wide translation table. Each table put in place gets a new handle with
+ * the next version, so that views can memoise their texts by the handle (or its version).
+ */
 export class AppTranslations {
   private static _localisedValues: Record<string, string> = {};
 
-  private static readonly handle = new AppTranslations();
+  private static handle = new AppTranslations(0);
 
+  private constructor(readonly version: number) {}
+
+  /** The handle of the table in force. */
   static of(): AppTranslations {
     return AppTranslations.handle;
   }
 
-  text(key: string): string {
+  text(key: TranslationKey): string {
     return Object.hasOwn(AppTranslations._localisedValues, key)
       ? AppTranslations._localisedValues[key]
       : `${key} not found`;
@@ -36,6 +46,7 @@ export class AppTranslations {
       throw new Error(`The table of "${locale.languageCode}" is not an object of texts`);
     }
     AppTranslations._localisedValues = table;
-    return new AppTranslations();
+    AppTranslations.handle = new AppTranslations(AppTranslations.handle.version + 1);
+    return AppTranslations.handle;
   }
 }

@@ -1,5 +1,5 @@
 import { PopupMenuButton } from '../Widget/PopupMenu';
-import { LanguageState } from './LanguageState';
+import { LanguageAwareState } from './LanguageState';
 
 /** How a label shows in the menu. */
 export function menuText(label: string): string {
@@ -8,19 +8,24 @@ export function menuText(label: string): string {
   return label;
 }
 
-const entries = LanguageState.languagesList.map((label) => ({
+const entries = LanguageAwareState.languagesList.map((label) => ({
   value: label,
   text: menuText(label),
 }));
 
-/** The globe in a title bar that lists the languages; a choice hands its label to `onSelected`. */
-export function LanguageMenu({ onSelected }: { onSelected: (label: string) => void }) {
+/** What the menu hands a choice to: a screen's state, through its handler `_select`. */
+export interface LanguageChooser {
+  _select(label: string): void;
+}
+
+/** The globe in a title bar that lists the languages; a choice goes to the screen's state. */
+export function LanguageMenu({ state }: { state: LanguageChooser }) {
   return (
     <PopupMenuButton
       icon="language"
       label="Language"
       entries={() => entries}
-      onSelected={onSelected}
+      onSelected={(label) => state._select(label)}
     />
   );
 }

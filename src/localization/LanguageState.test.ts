@@ -1,21 +1,20 @@
 import { fakes } from '../platform/fakes';
 import { AppTranslations } from './AppTranslations';
-import { LanguageState, StoredLanguageState } from './LanguageState';
+import {
+  LanguageState,
+  StoredLanguageState,
+  TigrinyaLanguageState,
+  type LanguageAwareState,
+} from './LanguageState';
 import { quietDebug } from '../testing/quietDebug';
 
-class StoringScreen extends StoredLanguageState {
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
-}
+class StoringScreen extends StoredLanguageState {}
 
-class NonStoringScreen extends LanguageState {
-  _select(label: string): void {
-    this.chooseUnstored(label);
-  }
-}
+class NonStoringScreen extends LanguageState {}
 
-function mounted<S extends LanguageState>(state: S): { state: S; builds: () => number } {
+class TigrinyaScreen extends TigrinyaLanguageState {}
+
+function mounted<S extends LanguageAwareState>(state: S): { state: S; builds: () => number } {
   let builds = 0;
   state.binding.subscribe(() => builds++);
   state.binding.mount();
@@ -23,6 +22,14 @@ function mounted<S extends LanguageState>(state: S): { state: S; builds: () => n
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Mounted, with its opening work done; `builds` counts from then on. */
+async function opened<S extends LanguageAwareState>(state: S) {
+  const screen = mounted(state);
+  await settle();
+  const before = screen.builds();
+  return { state, builds: () => screen.builds() - before };
+}
 const text = () => AppTranslations.of().text('key_home');
 
 beforeEach(async () => {
@@ -32,7 +39,6 @@ beforeEach(async () => {
 describe('opening a screen that applies the stored language', () => {
   it('with nothing stored keeps the language and draws the screen once', async () => {
     const { state, builds } = mounted(new StoringScreen({}));
-    await state.getLanguage();
     await settle();
     expect(text()).toBe('ዋና ገፅ');
     expect(state.currentLanguage).toBeNull();
@@ -45,7 +51,6 @@ describe('opening a screen that applies the stored language', () => {
   ])('with "%s" stored switches the whole app to it', async (label, home) => {
     fakes().preferences.items.set('language', label);
     const { state } = mounted(new StoringScreen({}));
-    await state.getLanguage();
     await settle();
     expect(state.currentLanguage).toBe(label);
     expect(text()).toBe(home);
@@ -53,8 +58,7 @@ describe('opening a screen that applies the stored language', () => {
 
   it('treats a stored text that is no label as none', async () => {
     fakes().preferences.items.set('language', 'en');
-    const { state } = mounted(new StoringScreen({}));
-    await state.getLanguage();
+    mounted(new StoringScreen({}));
     await settle();
     expect(text()).toBe('ዋና ገፅ');
   });
@@ -62,9 +66,7 @@ describe('opening a screen that applies the stored language', () => {
   it('neither reloads nor draws a screen that has closed meanwhile', async () => {
     fakes().preferences.items.set('language', 'English');
     const { state, builds } = mounted(new StoringScreen({}));
-    const reading = state.getLanguage();
     state.binding.unmount();
-    await reading;
     await settle();
     expect(text()).toBe('ዋና ገፅ');
     expect(builds()).toBe(0);
@@ -79,9 +81,24 @@ describe('opening a screen that applies the stored language', () => {
   });
 });
 
+describe('what a screen applies when it opens, with "English" stored', () => {
+  it.each([
+    ['a storing screen', () => new StoringScreen({}), 'Home'],
+    ['the staff home', () => new TigrinyaScreen({}), 'ዋና ገፅ'],
+    ['an own-post list', () => new NonStoringScreen({}), 'ዋና ገጽ'],
+  ])('%s', async (_screen, create, home) => {
+    await AppTranslations.load({ languageCode: 'amh' });
+    fakes().preferences.items.set('language', 'English');
+    mounted(create());
+    await settle();
+    expect(text()).toBe(home);
+    expect(fakes().preferences.items.get('language')).toBe('English');
+  });
+});
+
 describe('a choice in the menu', () => {
   it('on a storing screen stores the label and switches the language', async () => {
-    const { state, builds } = mounted(new StoringScreen({}));
+    const { state, builds } = await opened(new StoringScreen({}));
     state._select('English');
     await settle();
     expect(fakes().preferences.items.get('language')).toBe('English');
@@ -103,7 +120,7 @@ describe('a choice in the menu', () => {
   });
 
   it('draws the screen even when the table cannot be read', async () => {
-    const { state, builds } = mounted(new StoringScreen({}));
+    const { state, builds } = await opened(new StoringScreen({}));
     await state.onLocaleChange({ languageCode: 'xx' });
     await settle();
     expect(text()).toBe('ዋና ገፅ');

@@ -6,17 +6,18 @@ import { AppTranslations } from './AppTranslations';
 import type { Locale } from './Locale';
 
 /**
- * The state of a screen that carries the language menu. A choice reloads the app-wide
- * translation table and draws the screen again, at once and once more when the table is in.
+ * What every screen with the language menu holds: the label-to-code map and the switch of the
+ * app-wide translation table. A switch draws the screen again, at once and once more when the
+ * table is in. Subclasses say whether a choice is remembered and what applies when it opens.
  */
-export abstract class LanguageState<P = object> extends State<P> {
+export abstract class LanguageAwareState<P = object> extends State<P> {
   static readonly languagesList = application.supportedLanguages;
   static readonly languageCodesList = application.supportedLanguagesCodes;
 
   readonly languageCodeByName: Readonly<Record<string, string>> = {
-    [LanguageState.languagesList[0]]: LanguageState.languageCodesList[0],
-    [LanguageState.languagesList[1]]: LanguageState.languageCodesList[1],
-    [LanguageState.languagesList[2]]: LanguageState.languageCodesList[2],
+    [LanguageAwareState.languagesList[0]]: LanguageAwareState.languageCodesList[0],
+    [LanguageAwareState.languagesList[1]]: LanguageAwareState.languageCodesList[1],
+    [LanguageAwareState.languagesList[2]]: LanguageAwareState.languageCodesList[2],
   };
 
   async onLocaleChange(locale: Locale): Promise<void> {
@@ -35,15 +36,36 @@ export abstract class LanguageState<P = object> extends State<P> {
     if (code) void this.onLocaleChange({ languageCode: code });
   }
 
-  /** A choice in the menu of a screen that does not remember it. */
-  protected chooseUnstored(label: string): void {
+  /** What a choice in the screen's language menu does. */
+  protected abstract chooseLanguage(label: string): void;
+}
+
+/** A screen whose choices are not remembered; it applies no language when it opens. */
+export abstract class LanguageState<P = object> extends LanguageAwareState<P> {
+  protected chooseLanguage(label: string): void {
     debugLog(`dd ${label}`);
     this.applyLanguage(label);
   }
+
+  /** The language menu's handler. */
+  _select(label: string): void {
+    this.chooseLanguage(label);
+  }
 }
 
-/** A language-aware screen state that remembers the choice and applies it when it opens. */
-export abstract class StoredLanguageState<P = object> extends LanguageState<P> {
+/** A screen whose choices are not remembered and that opens in Tigrinya, whatever is stored. */
+export abstract class TigrinyaLanguageState<P = object> extends LanguageState<P> {
+  initState(): void {
+    super.initState();
+    this.applyLanguage('Tig');
+  }
+}
+
+/**
+ * A screen that remembers each choice under "language" and can apply the remembered one. It
+ * reads nothing when it opens and names no menu handler (the landing screen builds on it).
+ */
+export abstract class RememberingLanguageState<P = object> extends LanguageAwareState<P> {
   currentLanguage: string | null = 'Tig';
 
   async setLanguage(label: string): Promise<void> {
@@ -71,9 +93,22 @@ export abstract class StoredLanguageState<P = object> extends LanguageState<P> {
     });
   }
 
-  /** A choice in the menu: remembered under "language" and applied. */
-  protected chooseStored(label: string): void {
+  /** Remembered under "language" and applied. */
+  protected chooseLanguage(label: string): void {
     void this.setLanguage(label);
     this.applyLanguage(label);
+  }
+}
+
+/** A screen that remembers each choice and applies the remembered language when it opens. */
+export abstract class StoredLanguageState<P = object> extends RememberingLanguageState<P> {
+  initState(): void {
+    super.initState();
+    void this.getLanguage();
+  }
+
+  /** The language menu's handler. */
+  _select(label: string): void {
+    this.chooseLanguage(label);
   }
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 import { dialogs } from './navigator';
+import { barrierBlack } from '../utils/colors';
 
 /** Draws the open dialogs above every screen, each over a dimmed barrier. */
 export function DialogHost() {
@@ -31,7 +32,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: barrierBlack },
   anchored: { position: 'absolute' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

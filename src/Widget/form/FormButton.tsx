@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black } from '../../utils/colors';
 import { AppText } from '../AppText';
 import type { IconName } from './FormField';
@@ -19,7 +19,7 @@ export function FormButton({
   look = 'raised',
   style,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   onPress: () => void;
   color: string;
   textColor?: string;

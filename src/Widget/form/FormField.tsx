@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black, errorRed, hintGrey, lightTeal, teal } from '../../utils/colors';
 import { AppText, fontStyle } from '../AppText';
 import { FieldFrame } from './FieldFrame';
@@ -66,7 +66,8 @@ export function FormField<V extends FieldValues>({
       name={name}
       render={({ field, fieldState }) => {
         const value = typeof field.value === 'string' ? field.value : '';
-        const errorKey = fieldState.error?.message;
+        // The forms' resolvers give translation keys as messages.
+        const errorKey = fieldState.error?.message as TranslationKey | undefined;
         const error = errorKey ? AppTranslations.of().text(errorKey) : undefined;
         const showsHint = look === 'filled' || label === undefined || focused || value !== '';
         const input = (

@@ -2,12 +2,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, pictureSize, type PictureName } from '../../platform/pictures';
-import { black, green, teal, white, withOpacity } from '../../utils/colors';
+import {
+  adviceAmber,
+  adviceLightOrange,
+  adviceLilac,
+  adviceOrange,
+  advicePurple,
+  adviceYellow,
+  black,
+  clearWhite,
+  green,
+  teal,
+  white,
+  withOpacity,
+} from '../../utils/colors';
 import { scaleDown, type Size } from '../../utils/scaleDown';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
@@ -19,7 +31,7 @@ export const AUTOPLAY_MS = 10000;
 /** The five prevention measures, in the order the carousel shows them. */
 export const cautions: readonly {
   counter: string;
-  textKey: string;
+  textKey: TranslationKey;
   image: PictureName;
   gradient: readonly [string, string];
   glow: string;
@@ -28,52 +40,44 @@ export const cautions: readonly {
     counter: '(1/5)',
     textKey: 'key_washHandsCaution',
     image: 'assets/washHand.png',
-    gradient: ['#FC792C', '#FBA457'],
-    glow: '#FBA457',
+    gradient: [adviceOrange, adviceLightOrange],
+    glow: adviceLightOrange,
   },
   {
     counter: '(2/5)',
     textKey: 'key_noTouchFaceCaution',
     image: 'assets/noTouchingNose.png',
-    gradient: ['#FEB700', '#FFCC00'],
-    glow: '#FFCC00',
+    gradient: [adviceAmber, adviceYellow],
+    glow: adviceYellow,
   },
   {
     counter: '(3/5)',
     textKey: 'key_noHandshakeCaution',
     image: 'assets/noHandShaking.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
   {
     counter: '(4/5)',
     textKey: 'key_socialDistancingCaution',
     image: 'assets/socialDistancing.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
   {
     counter: '(5/5)',
     textKey: 'key_useArmSneezignCaution',
     image: 'assets/useArmSneez.png',
-    gradient: ['#A978AD', '#D18CD6'],
-    glow: '#D18CD6',
+    gradient: [advicePurple, adviceLilac],
+    glow: adviceLilac,
   },
 ];
 
 export class _CautionsState extends StoredLanguageState {
   readonly controller = new CarouselController(cautions.length, AUTOPLAY_MS);
 
-  initState(): void {
-    void this.getLanguage();
-  }
-
   dispose(): void {
     this.controller.dispose();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 }
 
@@ -156,11 +160,7 @@ function AdviceText({ text }: { text: string }) {
         {text}
       </AppText>
       {textHeight > areaHeight ? (
-        <LinearGradient
-          colors={['rgba(255, 255, 255, 0)', white]}
-          style={styles.fade}
-          pointerEvents="none"
-        />
+        <LinearGradient colors={[clearWhite, white]} style={styles.fade} pointerEvents="none" />
       ) : null}
     </View>
   );
@@ -193,16 +193,16 @@ export function buildSwiperItem(
 export function Cautions() {
   const state = useStateObject(() => new _CautionsState({}), {});
   const window = useWindowDimensions();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   return (
     <Scaffold
+      language={state}
       bar={{
         title: `${t('key_preventionMethods')} `,
         color: teal,
         flat: true,
         titleSize: 16,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <View style={styles.gap20} />

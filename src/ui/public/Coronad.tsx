@@ -1,12 +1,21 @@
 import { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
-import { blue, green, mauve, teal, white } from '../../utils/colors';
+import {
+  amber,
+  blue,
+  green,
+  greyPurple,
+  paleTeal,
+  mauve,
+  rose,
+  teal,
+  white,
+} from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -16,15 +25,7 @@ export interface CoronadProps {
   record: Corona;
 }
 
-export class _CoronadState extends StoredLanguageState<CoronadProps> {
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
-}
+export class _CoronadState extends StoredLanguageState<CoronadProps> {}
 
 /** One figure of the country page on a white card. */
 export function colorCard(title: string, value: string | null, window: ScaledSize, color: string) {
@@ -46,18 +47,18 @@ export function colorCard(title: string, value: string | null, window: ScaledSiz
 /** The country page's body: the total of cases over six figures. */
 export function bodyWidget(record: Corona, window: ScaledSize) {
   const t = AppTranslations.of();
-  const rows: [string, string | null, string][][] = [
+  const rows: [TranslationKey, string | null, string][][] = [
     [
-      ['key_newCases', record.totalDeaths, '#FFD54F'],
+      ['key_newCases', record.totalDeaths, amber],
       ['key_active', record.average, blue],
     ],
     [
       ['key_totalDeaths', record.newDeaths, mauve],
-      ['key_newDeaths', record.totalRecoverd, '#685D79'],
+      ['key_newDeaths', record.totalRecoverd, greyPurple],
     ],
     [
       ['key_recoverd', record.activeCases, green],
-      ['key_critical', record.averageDeaths, '#FF3F5E'],
+      ['key_critical', record.averageDeaths, rose],
     ],
   ];
   return (
@@ -81,13 +82,13 @@ export function Coronad(props: CoronadProps) {
   const window = useWindowDimensions();
   return (
     <Scaffold
-      background="#80CBC4"
+      language={state}
+      background={paleTeal}
       bar={{
         title: ` ${props.record.totalCases ?? ''}`,
         color: teal,
         flat: true,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       {bodyWidget(props.record, window)}

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 import { WaveProgress } from '../../charts/WaveProgress';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import type { Corona } from '../../service/worldStatistics';
 import { black, blackText, blue, grey, teal, white, withOpacity } from '../../utils/colors';
 import { screenAwareSize } from '../screenAwareSize';
@@ -63,11 +62,11 @@ export function Overview() {
   const state = useStateObject(() => new _OverviewState({}), {});
   return (
     <Scaffold
+      language={state}
       bar={{
         title: AppTranslations.of().text('key_covidGlobalStatus'),
         color: teal,
         flat: true,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ConnectivityStrip

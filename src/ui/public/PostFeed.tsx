@@ -1,5 +1,4 @@
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { rootScreen } from '../../navigation/rootScreen';
@@ -11,7 +10,7 @@ import { Scaffold } from '../../Widget/Scaffold';
 
 /** What tells the two public feeds apart. */
 export interface PostFeedSettings {
-  titleKey: string;
+  titleKey: TranslationKey;
   color: string;
   category: PostCategory;
 }
@@ -24,14 +23,6 @@ export abstract class PostFeedState extends StoredLanguageState {
   readonly list = new PagedPostListState(this, {
     pageUrl: (page) => postListUrl(page, this.feed.category),
   });
-
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
 
   /** The title bar's back arrow: closes the feed and opens a fresh root frame. */
   back(): void {
@@ -46,12 +37,8 @@ export function PostFeedFrame({ state }: { state: PostFeedState }) {
   const { titleKey, color } = state.feed;
   return (
     <Scaffold
-      bar={{
-        title: AppTranslations.of().text(titleKey),
-        color,
-        onBack: () => state.back(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
-      }}
+      language={state}
+      bar={{ title: AppTranslations.of().text(titleKey), color, onBack: () => state.back() }}
     >
       <PagedPostList list={state.list} card={card} />
     </Scaffold>

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
-import { StoredLanguageState } from '../../localization/LanguageState';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import type { LanguageChooser } from '../../localization/LanguageMenu';
+import { RememberingLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
@@ -29,10 +29,10 @@ import { viewPosts } from './viewPosts';
 
 /** An entry of the landing screen's about menu. */
 export class Choice {
-  constructor(readonly titleKey: string) {}
+  constructor(readonly titleKey: TranslationKey) {}
 }
 
-export class _WelcomeState extends StoredLanguageState {
+export class _WelcomeState extends RememberingLanguageState {
   /** The about menu holds one entry. */
   static readonly choices: readonly Choice[] = [new Choice('key_aboutApp')];
 
@@ -83,8 +83,11 @@ export class _WelcomeState extends StoredLanguageState {
 
   /** The language menu's handler. */
   _selected(label: string): void {
-    this.chooseStored(label);
+    this.chooseLanguage(label);
   }
+
+  /** What the title bar's language menu calls, since `_select` here serves the about menu. */
+  readonly languageMenu: LanguageChooser = { _select: (label) => this._selected(label) };
 
   _ackAlert(): void {
     showAutoCloseAlert({
@@ -135,7 +138,7 @@ function Symptom({
 }: {
   name: PictureName;
   size: number;
-  captionKey: string;
+  captionKey: TranslationKey;
 }) {
   return (
     <View style={styles.symptom}>
@@ -154,7 +157,7 @@ function MenuButton({
   icon,
   onPress,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconName;
   onPress: () => void;
 }) {
@@ -168,7 +171,7 @@ function MenuButton({
 
 /** The two rows of buttons that lead to the other screens. */
 const menu: readonly (readonly {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconName;
   open: (state: _WelcomeState) => void;
 }[])[] = [
@@ -190,25 +193,23 @@ const menu: readonly (readonly {
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
   const scaled = useScreenAwareSize();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold
+      language={state.languageMenu}
       bar={{
         title: t('key_ZAVE'),
         color: teal,
         actions: (
-          <>
-            <LanguageMenu onSelected={(label) => state._selected(label)} />
-            <PopupMenuButton
-              icon="arrow-drop-down-circle"
-              label="About"
-              entries={() =>
-                _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
-              }
-              onSelected={(choice) => state._select(choice)}
-            />
-          </>
+          <PopupMenuButton
+            icon="arrow-drop-down-circle"
+            label="About"
+            entries={() =>
+              _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
+            }
+            onSelected={(choice) => state._select(choice)}
+          />
         ),
       }}
     >

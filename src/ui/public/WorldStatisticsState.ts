@@ -19,12 +19,8 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
   refreshing = false;
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     this.getData().catch(() => {});
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   /** Shows the stored reply, then the service's, and stores it. */

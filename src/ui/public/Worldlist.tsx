@@ -10,11 +10,21 @@ import {
   View,
 } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { picture } from '../../platform/pictures';
 import type { Corona } from '../../service/worldStatistics';
-import { blue, green, grey, red, teal, white } from '../../utils/colors';
+import {
+  accentBlue,
+  blue,
+  blueGrey,
+  charcoal,
+  darkOrange,
+  green,
+  grey,
+  red,
+  teal,
+  white,
+} from '../../utils/colors';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
@@ -23,9 +33,9 @@ import { _WorldlistState, showsNothing } from './WorldlistState';
 
 export { _WorldlistState };
 
-const lines: [string, keyof Corona, string][] = [
+const lines: [TranslationKey, keyof Corona, string][] = [
   ['key_totalCases', 'newCases', blue],
-  ['key_newCases', 'totalDeaths', '#FF6F00'],
+  ['key_newCases', 'totalDeaths', darkOrange],
   ['key_recoverd', 'activeCases', green],
   ['key_totalDeaths', 'newDeaths', red],
 ];
@@ -101,10 +111,8 @@ function Countries({ state }: { state: _WorldlistState }) {
   const t = AppTranslations.of();
   const sas = useScreenAwareSize();
   const hint = t.text('key_searchByCountry');
-  // One array while the texts stay the same (keyed by their JSON, which keeps every text whole),
-  // so that a keystroke draws no row again.
-  const texts = JSON.stringify(lines.map(([key]) => t.text(key)));
-  const labels = useMemo(() => JSON.parse(texts) as readonly string[], [texts]);
+  // One array per table (each has a handle of its own), so that a keystroke draws no row again.
+  const labels = useMemo(() => lines.map(([key]) => t.text(key)), [t]);
   const open = useCallback((record: Corona) => state.open(record), [state]);
   const refresh = useCallback(() => void state.refresh(), [state]);
   // The field answers each keystroke at once; the rows follow when there is time for them.
@@ -138,11 +146,11 @@ export function Worldlist() {
   const state = useStateObject(() => new _WorldlistState({}), {});
   return (
     <Scaffold
+      language={state}
       bar={{
         title: AppTranslations.of().text('key_covidCountriesStatus'),
         color: teal,
         flat: true,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ConnectivityStrip hasData={state.details !== null} loadingColor={grey} offlineColor={grey}>
@@ -157,7 +165,7 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#262626',
+    backgroundColor: charcoal,
     borderRadius: 15,
     paddingHorizontal: 20,
   },
@@ -177,13 +185,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#448AFF',
+    backgroundColor: accentBlue,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: 40, height: 40 },
   rowText: { flex: 1, marginHorizontal: 16 },
-  name: { color: '#607D8B', fontWeight: 'bold', fontSize: 17 },
+  name: { color: blueGrey, fontWeight: 'bold', fontSize: 17 },
   line: { fontSize: 14 },
 });

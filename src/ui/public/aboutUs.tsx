@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { settings } from '../../service/settings';
@@ -22,12 +21,8 @@ export function makerSiteOverHttp(): string {
 export class _aboutUsState extends StoredLanguageState {
   // Tigrinya at once; the stored language follows once it has been read.
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     this.applyLanguage('Tig');
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   _launchURL(url: string): Promise<void> {
@@ -39,15 +34,15 @@ export class _aboutUsState extends StoredLanguageState {
 export const aboutUs = function AboutUs() {
   const state = useStateObject(() => new _aboutUsState({}), {});
   const scaled = useScreenAwareSize();
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const close = () => navigator.get().pop();
   return (
     <Scaffold
+      language={state}
       bar={{
         title: `${t('key_corona')} ${t('key_durova')}`,
         color: teal,
         onBack: close,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
       background={paleGreen}
     >

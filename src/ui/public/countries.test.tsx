@@ -69,6 +69,21 @@ describe('the country rows and the search field', () => {
     expect(screen.getByText('Total deaths : 3')).toBeTruthy();
   });
 
+  it('gives the rows the labels of a language chosen meanwhile', async () => {
+    await AppTranslations.load({ languageCode: 'en' });
+    renderScreen(<Worldlist />);
+    await screen.findByText('loading....');
+    net().answer(0, jsonReply({ Corona: [eritrea] }));
+    await screen.findByText('Total cases : 39');
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    const menu = (navigator.get() as FakeNavigator).dialogs.snapshot()[0].handle;
+    await act(async () => menu.close({ value: 'Amh' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const amharic = AppTranslations.of().text('key_totalCases');
+    expect(amharic).not.toBe('Total cases');
+    expect(screen.getByText(`${amharic} : 39`)).toBeTruthy();
+  });
+
   it.each([
     ['the hint, while empty', 'Search by country', '', 'Staatliches_400Regular'],
     ['the typed text over the hint', 'Search by country', 'ኤርት', 'NotoSansEthiopic_400Regular'],

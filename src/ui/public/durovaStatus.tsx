@@ -1,9 +1,18 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
-import { blue, faintGrey, green, paleGreen, purple, red, teal, white } from '../../utils/colors';
+import {
+  blue,
+  faintGrey,
+  green,
+  orange,
+  paleGreen,
+  purple,
+  red,
+  teal,
+  white,
+} from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
@@ -21,19 +30,25 @@ const SIDE = 10;
 const COLUMN_GAP = 10;
 const ROW_GAP = 14;
 
+interface Figure {
+  label: TranslationKey;
+  value: number;
+  color: string;
+}
+
 function Figures({ state }: { state: _durovaStatusState }) {
   const t = AppTranslations.of();
   const { width } = useWindowDimensions();
   const sas = useScreenAwareSize();
-  const bars = [
+  const bars: Figure[] = [
     { label: 'key_totalCases', value: state.sum, color: purple },
     { label: 'key_recoverd', value: state.recoverd, color: green },
     { label: 'key_totalDeaths', value: state.totalDeaths, color: red },
     { label: 'key_active', value: state.active, color: blue },
   ];
-  const tiles = [
+  const tiles: Figure[] = [
     { label: 'key_newTest', value: state.newTest, color: purple },
-    { label: 'key_newCases', value: state.newCases, color: '#FF9800' },
+    { label: 'key_newCases', value: state.newCases, color: orange },
     { label: 'key_newRecovered', value: state.newRecovered, color: Constants.darkGreen },
     { label: 'key_newDeaths', value: state.newDeath, color: Constants.darkPrimary },
     { label: 'key_critical', value: state.critical, color: red },
@@ -96,11 +111,11 @@ export const durovaStatus = function DurovaStatus() {
   const t = AppTranslations.of();
   return (
     <Scaffold
+      language={state}
       background={paleGreen}
       bar={{
         title: `${t.text('key_corona')} ${t.text('key_durova')}`,
         color: teal,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ConnectivityStrip

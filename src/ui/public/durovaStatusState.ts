@@ -39,12 +39,8 @@ export class _durovaStatusState extends StoredLanguageState {
   private lastReport: Connectivity | null = null;
 
   initState(): void {
-    void this.getLanguage();
+    super.initState();
     this.callGetData();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
   }
 
   /** Fetches the figures and shows them. */

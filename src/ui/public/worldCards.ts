@@ -1,5 +1,16 @@
+import type { TranslationKey } from '../../localization/AppTranslations';
 import type { Corona } from '../../service/worldStatistics';
-import { mauve, paleGreen, red } from '../../utils/colors';
+import {
+  accentGreen,
+  darkGrey,
+  forestGreen,
+  lightGrey,
+  lightRed,
+  mauve,
+  paleGreen,
+  red,
+  violet,
+} from '../../utils/colors';
 
 /** A figure of the service as a whole number: "," separators dropped, rounded up; else null. */
 function cardNumber(text: string | null): number | null {
@@ -27,15 +38,12 @@ function combine(a: string | null, b: string | null, sign: 1 | -1): string {
 }
 
 export interface WorldCard {
-  /** The title's translation key. */
-  title: string;
+  title: TranslationKey;
   value: string;
   percentage: string;
   borderColor: string;
   waveColor: string;
 }
-
-const lightGrey = '#F5F5F5';
 
 /**
  * The six cards of the world's record: active cases split into mild and critical, and the
@@ -45,7 +53,7 @@ export function worldCards(world: Corona): WorldCard[] {
   const active = world.average;
   const closed = combine(world.activeCases, world.newDeaths, 1);
   const card = (
-    title: string,
+    title: TranslationKey,
     value: string | null,
     total: string | null,
     borderColor: string,
@@ -59,10 +67,10 @@ export function worldCards(world: Corona): WorldCard[] {
   });
   return [
     card('key_active', active, active, red, mauve),
-    card('key_mild', combine(active, world.averageDeaths, -1), active, '#69F0AE', paleGreen),
-    card('key_critical', world.averageDeaths, active, lightGrey, '#E57373'),
-    card('key_patientsWithResult', closed, closed, lightGrey, '#716CFF'),
-    card('key_recoverd', world.activeCases, closed, lightGrey, '#2E7D32'),
-    card('key_totalDeaths', world.newDeaths, closed, lightGrey, '#424242'),
+    card('key_mild', combine(active, world.averageDeaths, -1), active, accentGreen, paleGreen),
+    card('key_critical', world.averageDeaths, active, lightGrey, lightRed),
+    card('key_patientsWithResult', closed, closed, lightGrey, violet),
+    card('key_recoverd', world.activeCases, closed, lightGrey, forestGreen),
+    card('key_totalDeaths', world.newDeaths, closed, lightGrey, darkGrey),
   ];
 }

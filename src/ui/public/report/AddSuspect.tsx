@@ -2,8 +2,7 @@ import { Component, useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
-import { AppTranslations } from '../../../localization/AppTranslations';
-import { LanguageMenu } from '../../../localization/LanguageMenu';
+import { AppTranslations, type TranslationKey } from '../../../localization/AppTranslations';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import { SharedPreferences } from '../../../platform/preferenceStore';
@@ -52,19 +51,11 @@ export class _AddSuspectState extends StoredLanguageState {
   readonly coughing: Symptom = { id: '524120' };
   readonly shortnessOfBreath: Symptom = { id: '322579' };
   /** The symptoms the form offers, with the keys of their names. */
-  readonly symptomOptions: readonly { symptom: Symptom; textKey: string }[] = [
+  readonly symptomOptions: readonly { symptom: Symptom; textKey: TranslationKey }[] = [
     { symptom: this.fever, textKey: 'key_fever' },
     { symptom: this.coughing, textKey: 'key_coughing' },
     { symptom: this.shortnessOfBreath, textKey: 'key_shortnessOfBreath' },
   ];
-
-  initState(): void {
-    void this.getLanguage();
-  }
-
-  _select(label: string): void {
-    this.chooseStored(label);
-  }
 
   chooseGender(value: 'M' | 'F'): void {
     this.setState(() => {
@@ -165,7 +156,7 @@ function AddSuspectForm() {
   const state = useStateObject(() => new _AddSuspectState({}), {});
   const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormResolver);
   const { control } = form;
-  const t = (key: string) => AppTranslations.of().text(key);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const windowTitle = t('key_sendSuspectRequest');
   useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
 
@@ -233,7 +224,7 @@ function AddSuspectForm() {
           }))}
           value={field.value}
           onChange={field.onChange}
-          error={fieldState.error?.message && t(fieldState.error.message)}
+          error={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
         />
       )}
     />
@@ -241,11 +232,11 @@ function AddSuspectForm() {
 
   return (
     <Scaffold
+      language={state}
       bar={{
         title: windowTitle,
         color: teal,
         titleSize: 16,
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

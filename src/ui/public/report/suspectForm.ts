@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../localization/AppTranslations';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
 /** A symptom as the case-management service knows it. */
@@ -26,7 +27,7 @@ export const emptySuspectForm: SuspectFormValues = {
 };
 
 /** The translation key of each field's error. */
-export type SuspectFormErrors = Partial<Record<keyof SuspectFormValues, string>>;
+export type SuspectFormErrors = Partial<Record<keyof SuspectFormValues, TranslationKey>>;
 
 /**
  * Only emptiness and the phone's length are tested: spaces count as text, and the age and the
