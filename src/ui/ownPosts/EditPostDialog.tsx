@@ -1,5 +1,5 @@
 import { useImperativeHandle, type RefObject } from 'react';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { DialogBox } from '../../Widget/DialogBox';
 import { FormField } from '../../Widget/form/FormField';
 import { useFormValues } from '../../Widget/form/submitForm';
@@ -29,7 +29,7 @@ export function EditPostDialog({
 }: {
   formKey: RefObject<EditForm | null>;
   postDetail: string;
-  editKey: string;
+  editKey: TranslationKey;
   accent: string;
   onSaved: (text: string) => void;
   close: (choice: ConfirmAction) => void;

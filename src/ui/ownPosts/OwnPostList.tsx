@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { LanguageMenu } from '../../localization/LanguageMenu';
 import { navigator } from '../../navigation/navigator';
 import type { PostRecord } from '../../service/postService';
 import { blackText } from '../../utils/colors';
@@ -65,12 +64,12 @@ export function OwnPostListFrame({ state }: { state: OwnPostListState }) {
   const [card] = useState(() => cardSettings(state));
   return (
     <Scaffold
+      language={state}
       bar={{
         title: AppTranslations.of().text(titleKey),
         color,
         flat: true,
         onBack: () => navigator.get().pop(),
-        actions: <LanguageMenu onSelected={(label) => state._select(label)} />,
       }}
     >
       <PagedPostList list={state.list} card={card} />

@@ -1,4 +1,4 @@
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { LanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { SharedPreferences } from '../../platform/preferenceStore';
@@ -21,17 +21,17 @@ import { EditPostDialog, type EditForm } from './EditPostDialog';
 
 /** What tells the two own-post lists apart. */
 export interface OwnPostListSettings {
-  titleKey: string;
+  titleKey: TranslationKey;
   color: string;
   category: PostCategory;
-  deleteKey: string;
-  deleteQuestionKey: string;
-  deletedKey: string;
-  editKey: string;
-  editedKey: string;
+  deleteKey: TranslationKey;
+  deleteQuestionKey: TranslationKey;
+  deletedKey: TranslationKey;
+  editKey: TranslationKey;
+  editedKey: TranslationKey;
 }
 
-const text = (key: string) => AppTranslations.of().text(key);
+const text = (key: TranslationKey) => AppTranslations.of().text(key);
 
 /**
  * The state of a staff member's own posts of one category, with a delete and an edit button on
@@ -47,11 +47,8 @@ export abstract class OwnPostListState extends LanguageState {
   readonly editFormKey: { current: EditForm | null } = { current: null };
 
   initState(): void {
+    super.initState();
     this.getSharedPref().catch(debugError);
-  }
-
-  _select(label: string): void {
-    this.chooseUnstored(label);
   }
 
   async getSharedPref(): Promise<void> {
