@@ -5,10 +5,10 @@ import { useStateObject } from './framework/useStateObject';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate';
 import { firstLanguage } from './localization/firstLanguage';
 import { AppNavigation } from './navigation/AppNavigation';
-import { rootScreen } from './navigation/rootScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
+import { rootFrame } from './navigation/rootFrame';
 import { useTypefaces } from './platform/typefaces';
 import { durovaStatus } from './ui/public/durovaStatus';
 import { loginPage } from './ui/public/loginPage';
@@ -104,8 +104,7 @@ export function StartScreen() {
   );
 }
 
-// Screens that open a fresh root frame find it here.
-rootScreen.set(StartScreen);
+rootFrame.set(StartScreen);
 
 /** The app: a root frame on the navigation stack, in the app's typefaces. */
 export const main = function Main() {

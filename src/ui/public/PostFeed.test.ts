@@ -1,7 +1,7 @@
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { quietDebug } from '../../testing/quietDebug';
 import { navigator } from '../../navigation/navigator';
-import { rootScreen } from '../../navigation/rootScreen';
+import { rootFrame } from '../../navigation/rootFrame';
 import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
 import type { PostRecord } from '../../service/postService';
 import { settings } from '../../service/settings';
@@ -183,7 +183,7 @@ describe('a public feed', () => {
     const stack = new FakeNavigator();
     navigator.set(stack);
     const Root = () => null;
-    rootScreen.set(Root);
+    rootFrame.set(Root);
     void stack.push(Root, {});
     const state = openFeed();
     void stack.push(() => null, {});

@@ -1,7 +1,7 @@
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { rootScreen } from '../../navigation/rootScreen';
+import { rootFrame } from '../../navigation/rootFrame';
 import { postListUrl, type PostCategory } from '../../service/postService';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import { PagedPostListState } from '../../Widget/PagedPostListState';
@@ -28,7 +28,7 @@ export abstract class PostFeedState extends StoredLanguageState {
   back(): void {
     const stack = navigator.get();
     stack.pop();
-    void stack.push(rootScreen.get(), {});
+    void stack.push(rootFrame.get(), {});
   }
 }
 
