@@ -1,7 +1,6 @@
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { LanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { SharedPreferences } from '../../platform/preferenceStore';
 import {
   postListUrl,
   postUrl,
@@ -11,6 +10,7 @@ import {
   type PostEditReply,
   type PostRecord,
 } from '../../service/postService';
+import { readUserId } from '../../service/session';
 import { noticeGreen } from '../../utils/colors';
 import { debugError, debugLog } from '../../utils/debug';
 import { DialogBox, DialogText } from '../../Widget/DialogBox';
@@ -52,7 +52,7 @@ export abstract class OwnPostListState extends LanguageState {
   }
 
   async getSharedPref(): Promise<void> {
-    const userId = (await SharedPreferences.getInstance()).getString('userId');
+    const userId = await readUserId();
     this.setState(() => (this.storedUserId = userId));
   }
 
