@@ -1,4 +1,5 @@
 import { loadPostPage, type PostRecord } from '../service/postService';
+import type { Address } from '../service/request';
 import { debugError, debugLog } from '../utils/debug';
 
 /** What a list asks of the screen that owns it. */
@@ -11,8 +12,11 @@ export interface PagedPostListHost {
 
 /** The settings of one list: where its pages are. */
 export interface PagedPostListSettings {
-  /** The address of a page. It may wait for what it needs first (a stored user id). */
-  pageUrl(page: number): string | Promise<string>;
+  /**
+   * The address of a page, or how to build it within the request. It may wait for what it needs
+   * first (a stored user id).
+   */
+  pageUrl(page: number): Address | Promise<Address>;
 }
 
 /** A window holds this many pages. */

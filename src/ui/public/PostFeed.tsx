@@ -21,7 +21,7 @@ const card: PostCardSettings = { datePattern: 'yyyy-MM-dd hh:mm', avatarRadius: 
 export abstract class PostFeedState extends StoredLanguageState {
   abstract readonly feed: PostFeedSettings;
   readonly list = new PagedPostListState(this, {
-    pageUrl: (page) => postListUrl(page, this.feed.category),
+    pageUrl: (page) => () => postListUrl(page, this.feed.category),
   });
 
   /** The title bar's back arrow: closes the feed and opens a fresh root frame. */
