@@ -15,7 +15,14 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs on Node rather than in the app.
-    files: ['scripts/**', 'e2e/**', 'dev-services/**', 'bench/**', '*.config.*', '.dependency-cruiser.cjs'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'dev-services/**',
+      'bench/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -53,7 +53,12 @@ const CountryRow = memo(function CountryRow({
 }) {
   if (showsNothing(record)) return <View style={styles.gap} />;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(record)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record.totalCases ?? ''}
+      style={styles.row}
+      onPress={() => onOpen(record)}
+    >
       <View style={styles.avatar}>
         <Image source={picture('assets/coronadetails.png')} style={styles.avatarPicture} />
       </View>
@@ -65,17 +70,19 @@ const CountryRow = memo(function CountryRow({
           </AppText>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={record.totalCases ?? ''}
-        onPress={() => onOpen(record)}
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons name="chevron-right" size={31} color={white} />
-      </Pressable>
+      <MaterialCommunityIcons name="chevron-right" size={31} color={white} aria-hidden />
     </Pressable>
   );
 });
+
+/** Each record keeps its key for as long as it lives, so that a search moves rows, not redraws them. */
+const keys = new WeakMap<Corona, string>();
+let lastKey = 0;
+function keyOf(record: Corona): string {
+  let key = keys.get(record);
+  if (key === undefined) keys.set(record, (key = String(++lastKey)));
+  return key;
+}
 
 const noRecords: readonly Corona[] = [];
 
@@ -97,7 +104,7 @@ const CountryList = memo(function CountryList({
     <FlatList
       style={styles.list}
       data={records}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
       bounces
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
