@@ -8,6 +8,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
+import { rootFrame } from './navigation/rootFrame';
 import { useTypefaces } from './platform/typefaces';
 import { durovaStatus } from './ui/public/durovaStatus';
 import { loginPage } from './ui/public/loginPage';
@@ -102,6 +103,8 @@ export function StartScreen() {
     </View>
   );
 }
+
+rootFrame.set(StartScreen);
 
 /** The app: a root frame on the navigation stack, in the app's typefaces. */
 export const main = function Main() {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
 import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
+import { RouteIdContext } from './routeBack';
 import { listenToSystemBack } from '../platform/systemBack';
 import type { Screen } from './types';
 
@@ -15,7 +16,11 @@ function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
   useEffect(() => () => removeRoute(id), [id]);
   if (!entry) return null;
   const View = entry.screen;
-  return <View {...entry.props} />;
+  return (
+    <RouteIdContext.Provider value={id}>
+      <View {...entry.props} />
+    </RouteIdContext.Provider>
+  );
 }
 
 /** The app's navigation stack, starting with `home`, and the dialog host above it. */

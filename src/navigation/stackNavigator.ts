@@ -9,6 +9,8 @@ export interface RouteEntry {
   settle: (result: ScreenResult | undefined) => void;
   /** The dialogs opened while this screen was on top; they close when it goes. */
   dialogs: DialogHandle<unknown>[];
+  /** Handles the system back on this screen before it is left (a drawer closes); true when it did. */
+  onBack?: () => boolean;
 }
 
 export type RouteParams = { screen: { id: string } };
@@ -45,6 +47,10 @@ function topRouteId(): string | undefined {
   return route?.params?.id;
 }
 
+export function isTopRoute(id: string): boolean {
+  return topRouteId() === id;
+}
+
 export function createStackNavigator(dialogStore: DialogStore): Navigator {
   const canPop = () => navigationRef.isReady() && navigationRef.canGoBack();
   return {
@@ -72,6 +78,8 @@ export function createStackNavigator(dialogStore: DialogStore): Navigator {
     },
     back() {
       if (dialogStore.closeTop()) return true;
+      const id = topRouteId();
+      if (id && routes.get(id)?.onBack?.()) return true;
       if (!canPop()) return false;
       navigationRef.dispatch(StackActions.pop());
       return true;

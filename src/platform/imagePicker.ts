@@ -1,5 +1,6 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { launchCamera } from './launchCamera';
 import { provider } from './provider';
 
 export interface PickedImage {
@@ -11,9 +12,15 @@ export interface PickedImage {
   bytes(): Promise<Uint8Array>;
 }
 
-// Takes a picture with the camera or chooses one from the gallery, scaled to fit 1920 × 1080.
+export type PictureSource = 'camera' | 'gallery';
+
+/**
+ * Takes a picture with the camera or chooses one from the gallery, scaled to fit 1920 × 1080;
+ * none when the reader cancels. In the browser the camera is a file chooser with camera capture
+ * and the gallery a plain file chooser for pictures.
+ */
 export interface ImagePickerService {
-  pick(source: 'camera' | 'gallery'): Promise<PickedImage | null>;
+  pick(source: PictureSource): Promise<PickedImage | null>;
 }
 
 const MAX_WIDTH = 1920;
@@ -47,14 +54,14 @@ function createExpoImagePicker(): ImagePickerService {
       const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: QUALITY };
       const result =
         source === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
+          ? await launchCamera(options)
           : await ImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
       const uri = await scaleToFit(asset);
       return {
         uri,
-        name: asset.fileName ?? baseName(asset.uri),
+        name: asset.fileName || baseName(asset.uri),
         bytes: async () => new Uint8Array(await (await fetch(uri)).arrayBuffer()),
       };
     },

@@ -1,25 +1,282 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Component, useRef, type ComponentProps, type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations } from '../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
-import { teal } from '../utils/colors';
+import { rootFrame } from '../navigation/rootFrame';
+import type { Screen } from '../navigation/types';
+import { picture } from '../platform/pictures';
+import { readUserInfo, userInfoUrl } from '../service/caseManagement';
+import type { getUserInfo } from '../service/getUserInfo';
+import { RequestEnvelope } from '../service/RequestEnvelope';
+import { clearSession, readUserId } from '../service/session';
+import { blackText, noticeGreen, teal, white } from '../utils/colors';
+import { debugError } from '../utils/debug';
+import { AppText } from '../Widget/AppText';
+import { showAutoCloseAlert } from '../Widget/dialogs';
+import { Drawer } from '../Widget/Drawer';
+import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
+import { AddDurovaStatus } from './AddDurovaStatus';
+import { changePassword } from './changePassword';
+import { postEducation } from './postEducation';
+import { postInformation } from './postInformation';
+import { viewMyEducation, viewMyPosts } from './staffPlaceholders';
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
-export class _loggedinHomeState extends TigrinyaLanguageState {}
+export class _loggedinHomeState extends TigrinyaLanguageState {
+  /** The stored user id, null until it has been read. */
+  userId: string | null = null;
+  name = '';
+  /** The father's name. */
+  fname = '';
+  phoneNumber = '';
+  drawerOpen = false;
 
-/** The staff area's hub. */
-export const loggedinHome = function LoggedinHome() {
-  const state = useStateObject(() => new _loggedinHomeState({}), {});
+  initState(): void {
+    super.initState();
+    void this.getSharedPref().then(() => this.getUserInformation());
+  }
+
+  async getSharedPref(): Promise<void> {
+    try {
+      this.userId = await readUserId();
+    } catch (error) {
+      // The user read then goes out without a user id.
+      debugError(error);
+    }
+  }
+
+  /** Fills the drawer's header, in one rebuild; a read that fails leaves it empty. */
+  async getUserInformation(): Promise<void> {
+    const body = new RequestEnvelope({ userid: this.userId }).encode();
+    let info: getUserInfo;
+    try {
+      info = await this.queryUserInfo(loggedinHome.USER_INFO_URL, { body });
+    } catch (error) {
+      debugError(error);
+      return;
+    }
+    this.setState(() => {
+      this.name = info.name ?? '';
+      this.fname = info.fname ?? '';
+      this.phoneNumber = info.phoneNumber ?? '';
+    });
+  }
+
+  queryUserInfo(url: string, { body }: { body: string }): Promise<getUserInfo> {
+    return readUserInfo(url, body);
+  }
+
+  get accountLine(): string {
+    return ` ${this.name} ${this.fname}`;
+  }
+
+  get phoneLine(): string {
+    return ` ${this.phoneNumber}`;
+  }
+
+  openDrawer(): void {
+    this.setState(() => (this.drawerOpen = true));
+  }
+
+  closeDrawer(): void {
+    this.setState(() => (this.drawerOpen = false));
+  }
+
+  _ackAlert(): void {
+    showAutoCloseAlert({
+      text: () => AppTranslations.of().text('key_operationSuccessfull'),
+      color: noticeGreen,
+      bold: true,
+      sidePadding: 20,
+    });
+  }
+
+  /** Opens a staff screen above this one; a result it pops with is acknowledged. */
+  async pushAndWait(screen: Screen<object>): Promise<void> {
+    const result = await navigator.get().push(screen, {});
+    if (result != null && this.mounted) this._ackAlert();
+  }
+
+  /** A further staff home above this one. */
+  openHome(): void {
+    void navigator.get().push(loggedinHome, {});
+  }
+
+  /**
+   * Forgets the login, then puts a fresh root frame in place of this staff home. When the
+   * stores cannot be cleared the login would come back at the next start, so the staff home
+   * stays.
+   */
+  async logout(): Promise<void> {
+    try {
+      await clearSession();
+    } catch (error) {
+      debugError(error);
+      return;
+    }
+    navigator.get().pushReplacement(rootFrame.get(), {});
+  }
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface DrawerEntry {
+  textKey: TranslationKey;
+  icon: IconName;
+  open: (state: _loggedinHomeState) => void;
+}
+
+/** Opens a staff screen and acknowledges its result. */
+const waitFor =
+  (screen: Screen<object>) =>
+  (state: _loggedinHomeState): void =>
+    void state.pushAndWait(screen);
+
+/** The drawer's entries, top to bottom. None closes the drawer. */
+export const drawerEntries: readonly DrawerEntry[] = [
+  { textKey: 'key_home', icon: 'home', open: (state) => state.openHome() },
+  { textKey: 'key_postInformation', icon: 'camera-alt', open: waitFor(postInformation) },
+  { textKey: 'key_myPosts', icon: 'account-circle', open: waitFor(viewMyPosts) },
+  { textKey: 'key_postEducation', icon: 'info-outline', open: waitFor(postEducation) },
+  { textKey: 'key_myEducation', icon: 'settings-applications', open: waitFor(viewMyEducation) },
+  {
+    textKey: 'key_durovaNumericInformation',
+    icon: 'phone-callback',
+    open: waitFor(AddDurovaStatus),
+  },
+  { textKey: 'key_changePassword', icon: 'lock-outline', open: waitFor(changePassword) },
+  { textKey: 'key_logOut', icon: 'arrow-back', open: (state) => void state.logout() },
+];
+
+/** The two buttons of the body. */
+const bodyButtons: readonly DrawerEntry[] = [drawerEntries[1], drawerEntries[3]];
+
+function DrawerPanel({
+  state,
+  firstEntry,
+}: {
+  state: _loggedinHomeState;
+  firstEntry: RefObject<View | null>;
+}) {
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
   return (
-    <Scaffold
-      language={state}
-      bar={{
-        title: AppTranslations.of().text('key_corona'),
-        color: teal,
-        flat: true,
-        onBack: () => navigator.get().pop(),
-      }}
-    />
+    <ScrollView>
+      <View style={styles.header}>
+        <Image
+          source={picture('assets/coronadetailsTig.png')}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <AppText style={styles.account}>{state.accountLine}</AppText>
+        <AppText style={styles.phone}>{state.phoneLine}</AppText>
+      </View>
+      {drawerEntries.map((entry, index) => (
+        <Pressable
+          key={entry.textKey}
+          ref={index === 0 ? firstEntry : undefined}
+          accessibilityRole="button"
+          style={styles.entry}
+          onPress={() => entry.open(state)}
+        >
+          <MaterialIcons name={entry.icon} size={24} color={blackText} />
+          <AppText style={styles.entryText}>{t(entry.textKey)}</AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
-};
+}
+
+function LoggedinHome() {
+  const state = useStateObject(() => new _loggedinHomeState({}), {});
+  const menuButton = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  return (
+    <Drawer
+      open={state.drawerOpen}
+      onOpen={() => state.openDrawer()}
+      onClose={() => state.closeDrawer()}
+      label="Menu"
+      panel={<DrawerPanel state={state} firstEntry={firstEntry} />}
+      focusOnOpen={firstEntry}
+      focusOnClose={menuButton}
+    >
+      <Scaffold
+        language={state}
+        bar={{
+          title: t('key_corona'),
+          color: teal,
+          flat: true,
+          leading: (
+            <Pressable
+              ref={menuButton}
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              aria-expanded={state.drawerOpen}
+              onPress={() => state.openDrawer()}
+              hitSlop={8}
+              style={styles.menuButton}
+            >
+              <MaterialIcons name="menu" size={24} color={white} />
+            </Pressable>
+          ),
+        }}
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText style={styles.heading}>{t('key_corona')}</AppText>
+          {bodyButtons.map((entry) => (
+            <FormButton
+              key={entry.textKey}
+              labelKey={entry.textKey}
+              icon={entry.icon}
+              look="rounded"
+              color={teal}
+              textColor={white}
+              onPress={() => entry.open(state)}
+            />
+          ))}
+        </ScrollView>
+      </Scaffold>
+    </Drawer>
+  );
+}
+
+/** The staff area's hub, with its drawer. */
+export class loggedinHome extends Component {
+  static get USER_INFO_URL(): string {
+    return userInfoUrl();
+  }
+
+  render() {
+    return <LoggedinHome />;
+  }
+}
+
+const styles = StyleSheet.create({
+  menuButton: { padding: 8 },
+  body: { padding: 16, gap: 16 },
+  heading: {
+    fontSize: 32,
+    fontWeight: 'bold',
+    color: teal,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  header: { backgroundColor: teal, padding: 16, paddingTop: 24, gap: 6 },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: white },
+  account: { color: white, fontSize: 16, fontWeight: 'bold' },
+  phone: { color: white, fontSize: 14 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 24,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  entryText: { fontSize: 15, color: blackText, flexShrink: 1 },
+});

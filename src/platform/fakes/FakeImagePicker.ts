@@ -1,11 +1,11 @@
-import type { ImagePickerService, PickedImage } from '../imagePicker';
+import type { ImagePickerService, PickedImage, PictureSource } from '../imagePicker';
 
 export class FakeImagePicker implements ImagePickerService {
   /** What the next pick answers; null is a cancelled picker. */
   next: PickedImage | null = null;
-  readonly sources: ('camera' | 'gallery')[] = [];
+  readonly sources: PictureSource[] = [];
 
-  async pick(source: 'camera' | 'gallery'): Promise<PickedImage | null> {
+  async pick(source: PictureSource): Promise<PickedImage | null> {
     this.sources.push(source);
     return this.next;
   }

@@ -9,9 +9,8 @@ import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
 import { picture, type PictureName } from '../../platform/pictures';
-import { SharedPreferences } from '../../platform/preferenceStore';
-import { protectedStorage } from '../../platform/protectedStorage';
 import { Cautions } from '../../service/cautio/Cautions';
+import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
@@ -50,15 +49,13 @@ export class _WelcomeState extends RememberingLanguageState {
    * next time the home tab is shown.
    */
   async isUserLoggedin(): Promise<void> {
-    let userId: string | null;
-    let loginToken: string | null;
+    let session: Session;
     try {
-      userId = (await SharedPreferences.getInstance()).getString('userId');
-      loginToken = await protectedStorage.get().read('token');
+      session = await readSession();
     } catch {
       return;
     }
-    if (userId !== null && loginToken !== null && this.mounted && this.openScreens === 0) {
+    if (isRemembered(session) && this.mounted && this.openScreens === 0) {
       navigator.get().pushReplacement(loggedinHome, {});
     }
   }

@@ -1,20 +1,174 @@
+import { Component, useEffect } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
-import { teal } from '../../utils/colors';
+import { navigator } from '../../navigation/navigator';
+import { picture } from '../../platform/pictures';
+import { showWindowTitle } from '../../platform/windowTitle';
+import { loginUrl, sendLogin } from '../../service/caseManagement';
+import type { Post } from '../../service/loginReply';
+import { RequestEnvelope } from '../../service/RequestEnvelope';
+import { isRemembered, readSession, storeLogin } from '../../service/session';
+import { noticeGreen, teal, white } from '../../utils/colors';
+import { debugError, debugLog } from '../../utils/debug';
+import { showAutoCloseAlert } from '../../Widget/dialogs';
+import { FormButton } from '../../Widget/form/FormButton';
+import { FormField } from '../../Widget/form/FormField';
+import { sendOnPress, submitForm, useFormValues } from '../../Widget/form/submitForm';
 import { Scaffold } from '../../Widget/Scaffold';
+import { loggedinHome } from '../loggedinHome';
+import { requiredFields } from '../requiredFields';
+import { useScreenAwareSize } from '../screenAwareSize';
 
-export class _loginPageState extends StoredLanguageState {}
+export interface LoginValues {
+  username: string;
+  password: string;
+}
 
-export const loginPage = function LoginPage() {
+const emptyLogin: LoginValues = { username: '', password: '' };
+const resolver = requiredFields<LoginValues>({
+  username: 'key_write_username',
+  password: 'key_write_login_password',
+});
+
+export class _loginPageState extends StoredLanguageState {
+  /** As typed, saved by the button; absent until then. */
+  username: string | null = null;
+  password: string | null = null;
+
+  initState(): void {
+    super.initState();
+    void this.isUserLoggedin();
+  }
+
+  /** A remembered login puts the staff home in place of the root frame. */
+  async isUserLoggedin(): Promise<void> {
+    try {
+      if (isRemembered(await readSession()) && this.mounted) {
+        navigator.get().pushReplacement(loggedinHome, {});
+      }
+    } catch (error) {
+      debugError(error);
+    }
+  }
+
+  userLogin(url: string, { body }: { body: string }): Promise<Post> {
+    return sendLogin(url, body);
+  }
+
+  async setSharedPref(userId: string, token: string): Promise<void> {
+    try {
+      await storeLogin(userId, token);
+    } catch (error) {
+      debugError(error);
+    }
+  }
+
+  _alertInvalidCredentials(): void {
+    showAutoCloseAlert({
+      text: () => AppTranslations.of().text('key_invalidCredentials'),
+      color: noticeGreen,
+      bold: true,
+      sidePadding: 20,
+    });
+  }
+
+  /** The login button, once the form has been validated: `values` is null when it was refused. */
+  async login(values: LoginValues | null): Promise<void> {
+    await submitForm(values, {
+      screen: this,
+      send: ({ username, password }) => {
+        this.username = username;
+        this.password = password;
+        const body = new RequestEnvelope({ username, password }).encode();
+        return this.userLogin(loginPage.LOGIN_URL, { body });
+      },
+      succeeded: (reply, wait) => {
+        debugLog(`Status is ${reply.status}`);
+        if (reply.status === 'ok' && reply.token !== null && this.username !== null) {
+          void this.setSharedPref(this.username, reply.token);
+          wait.close();
+          void navigator.get().push(loggedinHome, {});
+        } else {
+          this._alertInvalidCredentials();
+        }
+      },
+    });
+  }
+}
+
+function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
+  const form = useFormValues<LoginValues>(emptyLogin, resolver);
+  const scaled = useScreenAwareSize();
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  useEffect(() => showWindowTitle('ZAVE'), []);
+
+  const _buildUsername = () => (
+    <FormField
+      control={form.control}
+      name="username"
+      look="filled"
+      icon="person"
+      hint={t('key_login_username')}
+      content="username"
+    />
+  );
+  const _buildPassword = () => (
+    <FormField
+      control={form.control}
+      name="password"
+      look="filled"
+      icon="lock"
+      hint={t('key_login_password')}
+      content="current-password"
+    />
+  );
+
+  const side = scaled(140);
   return (
     <Scaffold
       language={state}
       bar={{
-        title: AppTranslations.of().text('key_ZAVE'),
+        title: t('key_ZAVE'),
         color: teal,
       }}
-    />
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Image
+          source={picture('assets/userLogin.png')}
+          style={[styles.picture, { width: side, height: side }]}
+          accessibilityIgnoresInvertColors
+        />
+        {_buildUsername()}
+        {_buildPassword()}
+        <FormButton
+          labelKey="key_login_button"
+          look="rounded"
+          color={teal}
+          textColor={white}
+          style={styles.button}
+          onPress={sendOnPress(form, (values) => state.login(values))}
+        />
+      </ScrollView>
+    </Scaffold>
   );
-};
+}
+
+/** The login tab: a frame of its own with the login form. */
+export class loginPage extends Component {
+  static get LOGIN_URL(): string {
+    return loginUrl();
+  }
+
+  render() {
+    return <LoginForm />;
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 24, gap: 8 },
+  picture: { alignSelf: 'center', marginBottom: 16 },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});

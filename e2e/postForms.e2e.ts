@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { journeys, screenshot } from './harness/browser';
+import { serviceUrls, standIn } from './harness/standIn';
+import { logInToStaffHome } from './harness/staffLogin';
+
+const picturePath = join(__dirname, 'fixtures', 'sunnyField.png');
+const picture = readFileSync(picturePath);
+const fieldLabel = 'ሓበሬታ ይፅሓፉ';
+/** The two forms' entries on the staff home, which always opens in Tigrinya. */
+const entries = { news: 'ዜና ምልጣፍ', education: 'ትምህርቲ ጥዕና ምልጣፍ' };
+
+const titles = {
+  news: ['ዜና ምልጣፍ', 'ዜና መለጠፍ', 'Post news'],
+  education: ['ትምህርቲ ጥዕና ምልጣፍ', 'የጤና ትምህርት መለጠፍ', 'Post health education'],
+};
+
+interface HeldPost {
+  postId: number;
+  category: string;
+  postDetail: string;
+  createdBy: string;
+  postFileName: string;
+  fileSize: number;
+}
+
+const heldPosts = async () => (await standIn.state()).posts as HeldPost[];
+
+const { openApp } = journeys();
+beforeEach(() => standIn.reset());
+
+/** Logs the stand-in's staff member in, with English stored as the language. */
+const logIn = () => logInToStaffHome(openApp);
+
+/** Opens a form from the staff home's body; it switches to the stored language. */
+async function openForm(page: Page, form: keyof typeof entries): Promise<void> {
+  await page.getByRole('button', { name: entries[form] }).first().click();
+  await page.getByLabel(fieldLabel, { exact: true }).waitFor();
+}
+
+// The button's name also holds its icon's glyph.
+const postButton = (page: Page) => page.getByRole('button', { name: /Post$/ });
+
+/** Chooses the fixture picture through the file chooser that `button` opens. */
+async function choosePicture(page: Page, button: 'Camera' | 'Gallery') {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: button, exact: true }).click(),
+  ]);
+  const input = chooser.element();
+  const attributes = {
+    // A list of types, where an empty entry counts for nothing.
+    accept: (await input.getAttribute('accept'))?.split(',').filter(Boolean),
+    capture: await input.getAttribute('capture'),
+    multiple: chooser.isMultiple(),
+  };
+  await chooser.setFiles(picturePath);
+  await page.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
+  return attributes;
+}
+
+describe('the post forms', () => {
+  it('publishes a news post with a Tigrinya text and a picture from the file chooser', async () => {
+    const page = await logIn();
+    await openForm(page, 'news');
+    await page.getByText('Post news', { exact: true }).waitFor();
+    await page.getByText('Upload a picture', { exact: true }).waitFor();
+
+    await expect(choosePicture(page, 'Camera')).resolves.toEqual({
+      accept: ['image/*'],
+      capture: expect.any(String),
+      multiple: false,
+    });
+    await expect(choosePicture(page, 'Gallery')).resolves.toEqual({
+      accept: ['image/*'],
+      capture: null,
+      multiple: false,
+    });
+    const text = 'ሰላም: ኣእዳውኩም ብማይን ሳሙናን ተሓጸቡ';
+    await page.getByLabel(fieldLabel, { exact: true }).fill(text);
+    await postButton(page).click();
+
+    await page.getByRole('alert').filter({ hasText: 'Completed successfully' }).waitFor();
+    await expect(page.getByLabel(fieldLabel, { exact: true }).count()).resolves.toBe(0);
+    const [newest] = await heldPosts();
+    expect(newest).toMatchObject({
+      category: 'post',
+      postDetail: text,
+      createdBy: 'staff',
+      fileSize: picture.length,
+    });
+    // The post's picture, as the public feed shows it, is the one chosen.
+    const served = await fetch(
+      `${serviceUrls().file_base_url}/posted-files/${newest.postFileName}`,
+    );
+    expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
+  });
+
+  it('keeps the text and the picture when the upload fails, and posts an education item again', async () => {
+    await standIn.fault('postCreate', { kind: 'status', status: 500 });
+    const page = await logIn();
+    await openForm(page, 'education');
+    await page.getByLabel(fieldLabel, { exact: true }).fill('Wash your hands');
+    await choosePicture(page, 'Gallery');
+    await postButton(page).click();
+    const wait = page.getByTestId('wait-dialog');
+    await wait.waitFor();
+    // A tap on the dimmed area outside the spinner.
+    await page.mouse.click(10, 800);
+    await wait.waitFor({ state: 'detached' });
+    await expect(page.getByLabel(fieldLabel, { exact: true }).inputValue()).resolves.toBe(
+      'Wash your hands',
+    );
+    await expect(page.getByText('Upload a picture', { exact: true }).count()).resolves.toBe(0);
+
+    await standIn.reset();
+    await postButton(page).click();
+    await page.getByRole('alert').filter({ hasText: 'Completed successfully' }).waitFor();
+    await expect(heldPosts()).resolves.toContainEqual(
+      expect.objectContaining({ category: 'education', postDetail: 'Wash your hands' }),
+    );
+  });
+
+  it('closes without an acknowledgement by its back arrow', async () => {
+    const page = await logIn();
+    await openForm(page, 'news');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByLabel(fieldLabel, { exact: true }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+  });
+
+  it('draws both forms with a picture in every language at 390 and 320 wide', async () => {
+    const page = await logIn();
+    for (const form of ['news', 'education'] as const) {
+      for (const [label, code, index] of [
+        ['ትግርኛ', 'tig', 0],
+        ['ኣማርኛ', 'amh', 1],
+        ['English', 'en', 2],
+      ] as const) {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await openForm(page, form);
+        await page.getByLabel(fieldLabel, { exact: true }).fill('ሰላም: ኣእዳውኩም ተሓጸቡ');
+        await choosePicture(page, 'Gallery');
+        await page.getByRole('button', { name: 'Language' }).click();
+        await page.getByRole('menuitem', { name: label }).click();
+        await page.getByRole('heading').getByText(titles[form][index], { exact: true }).waitFor();
+        await screenshot(page, `postForm-${form}-${code}-390`);
+        await page.setViewportSize({ width: 320, height: 700 });
+        await screenshot(page, `postForm-${form}-${code}-320`);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByLabel(fieldLabel, { exact: true }).waitFor({ state: 'detached' });
+      }
+    }
+  });
+});

@@ -1,0 +1,46 @@
+import { SharedPreferences } from '../platform/preferenceStore';
+import { protectedStorage } from '../platform/protectedStorage';
+
+/** The stored login: the user name as typed at login and the login token. */
+export interface Session {
+  userId: string | null;
+  token: string | null;
+}
+
+/** Reads the stored user id and token; fails when either store cannot be read. */
+export async function readSession(): Promise<Session> {
+  const userId = await readUserId();
+  const token = await protectedStorage.get().read('token');
+  return { userId, token };
+}
+
+/** The stored user id alone; fails when the preference store cannot be read. */
+export async function readUserId(): Promise<string | null> {
+  return (await SharedPreferences.getInstance()).getString('userId');
+}
+
+/** A login is remembered while both are stored, empty texts included. */
+export function isRemembered(session: Session): boolean {
+  return session.userId !== null && session.token !== null;
+}
+
+/**
+ * Remembers a login: "userId" and "user_LoggedIn" in the preference store, the token in
+ * protected storage only. "userId" is in memory at once, before the writes reach the device.
+ */
+export async function storeLogin(userId: string, token: string): Promise<void> {
+  const prefs = await SharedPreferences.getInstance();
+  await Promise.all([
+    prefs.setString('userId', userId),
+    prefs.setBool('user_LoggedIn', true),
+    protectedStorage.get().write('token', token),
+  ]);
+}
+
+/** Forgets everything: every preference, "language" included, and the token. */
+export async function clearSession(): Promise<void> {
+  await Promise.all([
+    SharedPreferences.getInstance().then((prefs) => prefs.clear()),
+    protectedStorage.get().remove('token'),
+  ]);
+}

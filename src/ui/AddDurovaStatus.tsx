@@ -1,0 +1,162 @@
+import { Component, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStateObject } from '../framework/useStateObject';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { StoredLanguageState } from '../localization/LanguageState';
+import { navigator } from '../navigation/navigator';
+import { showWindowTitle } from '../platform/windowTitle';
+import { addDurovaStatus } from '../service/addDurovaStatus';
+import { readUserId } from '../service/session';
+import { addDurovaStatusUrl } from '../service/statusService';
+import { teal, white } from '../utils/colors';
+import { AppText } from '../Widget/AppText';
+import { FormButton } from '../Widget/form/FormButton';
+import { FormField } from '../Widget/form/FormField';
+import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
+import { Scaffold } from '../Widget/Scaffold';
+import {
+  DATE_HINT,
+  durovaFields,
+  durovaFiguresBody,
+  emptyDurovaFigures,
+  type DurovaFigures,
+} from './durovaFigures';
+import { requiredFields } from './requiredFields';
+
+export const DUROVA_STATUS_ADDED = { Message: 'Durova Status Added' };
+
+export class _AddDurovaStatusState extends StoredLanguageState {
+  /** The figures as the last Submit saved them. */
+  figures: DurovaFigures | null = null;
+  /** The creator's user id, once `getUserId` has read it. */
+  createdBy: string | null = null;
+
+  initState(): void {
+    super.initState();
+    void this.getUserId();
+  }
+
+  async getUserId(): Promise<void> {
+    let userId: string | null;
+    try {
+      userId = await readUserId();
+    } catch {
+      return;
+    }
+    this.setState(() => (this.createdBy = userId));
+  }
+
+  back(): void {
+    navigator.get().pop();
+  }
+
+  /** Submit, with the fields once they have validated (null when they have not). */
+  submit(figures: DurovaFigures | null): Promise<void> {
+    return submitForm(figures, {
+      screen: this,
+      send: (saved) => {
+        this.figures = saved;
+        return addDurovaStatus.addStatus(AddDurovaStatus.ADD_DUROVA_STATUS_URL, {
+          body: durovaFiguresBody(saved, this.createdBy),
+        });
+      },
+      result: DUROVA_STATUS_ADDED,
+    });
+  }
+}
+
+/** The daily-figures form: a frame of its own, sending one day's figures to the status service. */
+export class AddDurovaStatus extends Component {
+  static get ADD_DUROVA_STATUS_URL(): string {
+    return addDurovaStatusUrl();
+  }
+
+  render() {
+    return <AddDurovaStatusForm />;
+  }
+}
+
+// Each field's label is also its error text.
+const resolver = requiredFields<DurovaFigures>(
+  Object.fromEntries(
+    Object.entries(durovaFields).map(([name, { labelKey }]) => [name, labelKey]),
+  ) as Record<keyof DurovaFigures, TranslationKey>,
+);
+
+function AddDurovaStatusForm() {
+  const state = useStateObject(() => new _AddDurovaStatusState({}), {});
+  const form = useFormValues<DurovaFigures>(emptyDurovaFigures, resolver);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const title = t('key_durovaNumericInformation');
+  useEffect(() => showWindowTitle(title), [title]);
+
+  const field = (name: keyof DurovaFigures) => {
+    const { labelKey, numeric } = durovaFields[name];
+    return (
+      <FormField
+        name={name}
+        control={form.control}
+        label={t(labelKey)}
+        hint={name === 'date' ? DATE_HINT : undefined}
+        keyboardType={numeric ? 'numeric' : 'default'}
+      />
+    );
+  };
+  const _buildDate = () => field('date');
+  const _buildNewTest = () => field('newTest');
+  const _buildTotalTest = () => field('totalTest');
+  const _buildNewCases = () => field('newCases');
+  const _buildTotalCases = () => field('totalCases');
+  const _buildNewDeath = () => field('newDeath');
+  const _buildTotalDeaths = () => field('totalDeaths');
+  const _buildNewRecovered = () => field('newRecovered');
+  const _buildRecoverd = () => field('recoverd');
+  const _buildMild = () => field('mild');
+  const _buildCritical = () => field('critical');
+
+  return (
+    <Scaffold
+      language={state}
+      bar={{
+        title,
+        color: teal,
+        titleSize: 16,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>{title}</AppText>
+        {_buildDate()}
+        {_buildNewTest()}
+        {_buildTotalTest()}
+        {_buildNewCases()}
+        {_buildTotalCases()}
+        {_buildNewDeath()}
+        {_buildTotalDeaths()}
+        {_buildNewRecovered()}
+        {_buildRecoverd()}
+        {_buildMild()}
+        {_buildCritical()}
+        <View style={styles.buttons}>
+          <FormButton
+            labelKey="key_backButton"
+            icon="undo"
+            color={white}
+            onPress={() => state.back()}
+          />
+          <FormButton
+            labelKey="key_postStatusButton"
+            icon="send"
+            color={teal}
+            onPress={sendOnPress(form, (figures) => state.submit(figures))}
+          />
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, paddingBottom: 48 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16 },
+});

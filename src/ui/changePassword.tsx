@@ -1,0 +1,178 @@
+import { Component, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useStateObject } from '../framework/useStateObject';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { StoredLanguageState } from '../localization/LanguageState';
+import { navigator } from '../navigation/navigator';
+import { showWindowTitle } from '../platform/windowTitle';
+import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement';
+import type { Post } from '../service/passwordChangeReply';
+import { RequestEnvelope } from '../service/RequestEnvelope';
+import { readSession, type Session } from '../service/session';
+import { red, teal, white } from '../utils/colors';
+import { debugLog } from '../utils/debug';
+import { AppText } from '../Widget/AppText';
+import { showAutoCloseAlert } from '../Widget/dialogs';
+import { FormButton } from '../Widget/form/FormButton';
+import { FormField, type FieldContent, type IconName } from '../Widget/form/FormField';
+import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
+import { Scaffold } from '../Widget/Scaffold';
+import { requiredFields } from './requiredFields';
+
+export const PASSWORD_CHANGED = { Message: 'Password Changed' };
+
+/** The three fields of the form, as typed. */
+export interface PasswordFields {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export class _changePasswordState extends StoredLanguageState {
+  oldPassword: string | null = null;
+  newPassword: string | null = null;
+  confirmPassword: string | null = null;
+  /** The stored login, once `getUserInfo` has read it. */
+  userId: string | null = null;
+  token: string | null = null;
+
+  initState(): void {
+    super.initState();
+    void this.getUserInfo();
+  }
+
+  async getUserInfo(): Promise<void> {
+    let session: Session;
+    try {
+      session = await readSession();
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.userId = session.userId;
+      this.token = session.token;
+    });
+  }
+
+  _alertInvalidCredentials(): void {
+    showAutoCloseAlert({
+      text: () => AppTranslations.of().text('key_errorChangingPassword'),
+      color: red,
+      bold: false,
+      sidePadding: 20,
+    });
+  }
+
+  changeUserPassword(url: string, { body }: { body: string }): Promise<Post> {
+    return sendPasswordChange(url, body);
+  }
+
+  /**
+   * The button, with the fields once they have validated (null when they have not). The two new
+   * passwords must match exactly, and only a status of exactly "ok" is a success.
+   */
+  async submit(fields: PasswordFields | null): Promise<void> {
+    if (fields === null) return;
+    this.oldPassword = fields.oldPassword;
+    this.newPassword = fields.newPassword;
+    this.confirmPassword = fields.confirmPassword;
+    if (this.newPassword !== this.confirmPassword) {
+      this._alertInvalidCredentials();
+      return;
+    }
+    const body = new RequestEnvelope(
+      { username: this.userId, oldpassword: this.oldPassword, newpassword: this.newPassword },
+      { token: this.token },
+    ).encode();
+    await submitForm(fields, {
+      screen: this,
+      send: () => this.changeUserPassword(changePassword.CHANGE_PASSWORD_URL, { body }),
+      succeeded: ({ status }, wait) => {
+        debugLog(`Status is ${status}`);
+        if (status !== 'ok') {
+          this._alertInvalidCredentials();
+          return;
+        }
+        wait.close();
+        navigator.get().pop(PASSWORD_CHANGED);
+      },
+    });
+  }
+}
+
+/** The password change: a frame of its own; the system back leaves it. */
+export class changePassword extends Component {
+  static get CHANGE_PASSWORD_URL(): string {
+    return changePasswordUrl();
+  }
+
+  render() {
+    return <ChangePasswordForm />;
+  }
+}
+
+const emptyFields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
+const resolver = requiredFields<PasswordFields>({
+  oldPassword: 'key_writeOldPassword',
+  newPassword: 'key_writeNewPassword',
+  confirmPassword: 'key_writeConfirmPassword',
+});
+
+function ChangePasswordForm() {
+  const state = useStateObject(() => new _changePasswordState({}), {});
+  const form = useFormValues<PasswordFields>(emptyFields, resolver);
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  useEffect(() => showWindowTitle('ZAVE'), []);
+
+  const field = (
+    name: keyof PasswordFields,
+    hintKey: TranslationKey,
+    icon: IconName,
+    content: FieldContent,
+  ) => (
+    <FormField
+      name={name}
+      control={form.control}
+      look="filled"
+      hint={t(hintKey)}
+      icon={icon}
+      content={content}
+    />
+  );
+  const _buildOldPassword = () =>
+    field('oldPassword', 'key_oldPassword', 'person', 'current-password');
+  const _buildNewPassword = () => field('newPassword', 'key_newPassword', 'lock', 'new-password');
+  const _buildConfirmPassword = () =>
+    field('confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
+
+  return (
+    <Scaffold
+      language={state}
+      bar={{
+        title: t('key_ZAVE'),
+        color: teal,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
+        {_buildOldPassword()}
+        {_buildNewPassword()}
+        {_buildConfirmPassword()}
+        <FormButton
+          labelKey="key_changePassword"
+          look="rounded"
+          color={teal}
+          textColor={white}
+          style={styles.button}
+          onPress={sendOnPress(form, (fields) => state.submit(fields))}
+        />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, paddingBottom: 48 },
+  heading: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  button: { width: '80%', alignSelf: 'center', marginTop: 24 },
+});

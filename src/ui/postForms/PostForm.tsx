@@ -1,0 +1,138 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStateObject } from '../../framework/useStateObject';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { black, white } from '../../utils/colors';
+import { AppText } from '../../Widget/AppText';
+import { FormButton } from '../../Widget/form/FormButton';
+import { FormField } from '../../Widget/form/FormField';
+import { sendOnPress, useFormValues } from '../../Widget/form/submitForm';
+import { Scaffold } from '../../Widget/Scaffold';
+import type { PostFormState } from './PostFormState';
+
+/** The field's label, the same in every language. */
+export const POST_TEXT_LABEL = 'ሓበሬታ ይፅሓፉ';
+
+interface PostFormValues {
+  postText: string;
+}
+
+/** The chosen picture, at the width of the form and its own aspect ratio. */
+function ChosenPicture({ uri }: { uri: string }) {
+  const [aspectRatio, setAspectRatio] = useState(4 / 3);
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.picture, { aspectRatio }]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      onLoad={({ nativeEvent: { source } }) => {
+        if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+      }}
+    />
+  );
+}
+
+function PickerButton({
+  name,
+  icon,
+  color,
+  onPress,
+}: {
+  name: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <MaterialIcons name={icon} size={32} color={color} />
+    </Pressable>
+  );
+}
+
+/** A post form's screen: the text, the chosen picture and the camera, gallery and post buttons. */
+export function PostForm({ create }: { create: () => PostFormState }) {
+  const state = useStateObject(create, {});
+  const form = useFormValues<PostFormValues>({ postText: '' });
+  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const { color, titleKey } = state.settings;
+
+  const _buildPostDetail = () => (
+    <FormField
+      control={form.control}
+      name="postText"
+      label={POST_TEXT_LABEL}
+      lines={5}
+      accent={color}
+    />
+  );
+
+  return (
+    <Scaffold
+      language={state}
+      bar={{
+        title: t(titleKey),
+        color,
+        flat: true,
+        onBack: () => state.back(),
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {_buildPostDetail()}
+        <View style={styles.gap} />
+        {state.picture ? (
+          <ChosenPicture uri={state.picture.uri} />
+        ) : (
+          <AppText style={styles.noPicture}>{t('key_uploadImage')}</AppText>
+        )}
+        <View style={styles.buttons}>
+          <PickerButton
+            name="Camera"
+            icon="camera-alt"
+            color={color}
+            onPress={() => void state.getCameraImage()}
+          />
+          <PickerButton
+            name="Gallery"
+            icon="photo"
+            color={color}
+            onPress={() => void state.getGalleryImage()}
+          />
+          <FormButton
+            labelKey="key_post"
+            icon="send"
+            color={color}
+            textColor={white}
+            onPress={sendOnPress(form, async (values) => {
+              if (values) await state.submit(values.postText);
+            })}
+          />
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
+  gap: { height: 20 },
+  picture: { width: '100%' },
+  noPicture: { fontSize: 16, textAlign: 'center', color: black, paddingVertical: 24 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 16,
+  },
+  iconButton: { padding: 8 },
+});
