@@ -75,15 +75,6 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
-/** Each record keeps its key for as long as it lives, so that a search moves rows, not redraws them. */
-const keys = new WeakMap<Corona, string>();
-let lastKey = 0;
-function keyOf(record: Corona): string {
-  let key = keys.get(record);
-  if (key === undefined) keys.set(record, (key = String(++lastKey)));
-  return key;
-}
-
 const noRecords: readonly Corona[] = [];
 
 /** The rows; drawn again only when the records, the language or the refresh indicator change. */
@@ -104,7 +95,7 @@ const CountryList = memo(function CountryList({
     <FlatList
       style={styles.list}
       data={records}
-      keyExtractor={keyOf}
+      keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
       bounces
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
