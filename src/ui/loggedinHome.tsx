@@ -24,9 +24,9 @@ import { Scaffold } from '../Widget/Scaffold';
 /** The staff screens, fetched on first use. */
 export const staffScreens = {
   postInformation: lazyScreen(() => import('./postInformation').then((m) => m.postInformation)),
-  viewMyPosts: lazyScreen(() => import('./staffPlaceholders').then((m) => m.viewMyPosts)),
+  viewMyPosts: lazyScreen(() => import('./viewMyPosts').then((m) => m.viewMyPosts)),
   postEducation: lazyScreen(() => import('./postEducation').then((m) => m.postEducation)),
-  viewMyEducation: lazyScreen(() => import('./staffPlaceholders').then((m) => m.viewMyEducation)),
+  viewMyEducation: lazyScreen(() => import('./viewMyEducation').then((m) => m.viewMyEducation)),
   AddDurovaStatus: lazyScreen(() => import('./AddDurovaStatus').then((m) => m.AddDurovaStatus)),
   changePassword: lazyScreen(() => import('./changePassword').then((m) => m.changePassword)),
 };
