@@ -35,16 +35,19 @@ export interface StartOptions {
   preferences?: Record<string, string>;
   /** Puts the page's timers on Playwright's clock, which runs on until the journey pauses it. */
   clock?: boolean;
+  /** Readies the page before the app is opened: routes, listeners. */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
 async function openApp(
   browser: Browser,
-  { locale = 'ti-ER', preferences = {}, clock = false }: StartOptions,
+  { locale = 'ti-ER', preferences = {}, clock = false, beforeStart }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (clock) await page.clock.install();
+  await beforeStart?.(page);
   await page.goto(appUrl());
   if (Object.keys(preferences).length > 0) {
     await page.evaluate((stored) => {
