@@ -39,8 +39,7 @@ async function openForm(page: Page, form: keyof typeof entries): Promise<void> {
   await page.getByLabel(fieldLabel, { exact: true }).waitFor();
 }
 
-// The button's name also holds its icon's glyph.
-const postButton = (page: Page) => page.getByRole('button', { name: /Post$/ });
+const postButton = (page: Page) => page.getByRole('button', { name: 'Post', exact: true });
 
 /** Chooses the fixture picture through the file chooser that `button` opens. */
 async function choosePicture(page: Page, button: 'Camera' | 'Gallery') {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from './framework/State';
@@ -5,20 +6,21 @@ import { useStateObject } from './framework/useStateObject';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate';
 import { firstLanguage } from './localization/firstLanguage';
 import { AppNavigation } from './navigation/AppNavigation';
+import { lazyScreen, prefetchScreensWhenIdle } from './navigation/lazyScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
 import { rootFrame } from './navigation/rootFrame';
 import { useTypefaces } from './platform/typefaces';
 import { durovaStatus } from './ui/public/durovaStatus';
-import { loginPage } from './ui/public/loginPage';
 import { Overview } from './ui/public/Overview';
 import { Welcome } from './ui/public/Welcome';
 import { Worldlist } from './ui/public/Worldlist';
 import { white } from './utils/colors';
-import { BottomBar, type TabIcon } from './Widget/BottomBar';
+import { BottomBar } from './Widget/BottomBar';
+import type { IconName } from './Widget/Icon';
 
-const icons: readonly TabIcon[] = [
+const icons: readonly IconName[] = [
   'home-outline',
   'map-marker-radius',
   'earth',
@@ -43,7 +45,7 @@ export class _StartScreenState extends State {
       durovaStatus,
       Overview,
       Worldlist,
-      loginPage,
+      lazyScreen(() => import('./ui/public/loginPage').then((m) => m.loginPage)),
     ]);
   }
 
@@ -88,6 +90,8 @@ export class _StartScreenState extends State {
 
 export function StartScreen() {
   const state = useStateObject(() => new _StartScreenState({}), {});
+  // Once the first tab is drawn, the other screens' code comes ahead of their first use.
+  useEffect(() => (state.tableLoaded ? prefetchScreensWhenIdle() : undefined), [state.tableLoaded]);
   if (!state.tableLoaded) return <View style={styles.frame} />;
   const Tab = _StartScreenState._widgetOptions[state.selectedTab];
   return (

@@ -1,12 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './Icon';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { darkTeal, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
-
-export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ANIMATION_MS = 800;
 const LABEL_WIDTH = 110;
@@ -17,7 +14,7 @@ function Tab({
   selected,
   onPress,
 }: {
-  icon: TabIcon;
+  icon: IconName;
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -43,7 +40,7 @@ function Tab({
       onPress={onPress}
     >
       <Animated.View style={[styles.tab, { backgroundColor: background }]}>
-        <MaterialCommunityIcons name={icon} size={24} color={white} />
+        <Icon name={icon} size={24} color={white} />
         <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, opacity: open }]}>
           <AppText numberOfLines={1} style={styles.label}>
             {label}
@@ -60,7 +57,7 @@ export function BottomBar({
   selected,
   onSelect,
 }: {
-  tabs: readonly { icon: TabIcon; label: string }[];
+  tabs: readonly { icon: IconName; label: string }[];
   selected: number;
   onSelect: (index: number) => void;
 }) {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from './Icon';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, hintGrey, white } from '../utils/colors';
@@ -56,7 +56,7 @@ export function DropDownField({
         onPress={open}
       >
         <AppText style={value === null ? styles.hint : styles.value}>{value ?? hint}</AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={hintGrey} />
+        <Icon name="arrow-drop-down" size={24} color={hintGrey} />
       </Pressable>
     </FieldFrame>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from './Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
@@ -41,7 +41,7 @@ function MultiSelectDialog({
             style={styles.option}
             onPress={() => setTicked(toggled(ticked, option.value))}
           >
-            <MaterialIcons
+            <Icon
               name={checked ? 'check-box' : 'check-box-outline-blank'}
               size={24}
               color={checked ? teal : hintGrey}
@@ -119,7 +119,7 @@ export function MultiSelectField({
             </View>
           ))
         )}
-        <MaterialIcons name="arrow-drop-down" size={24} color={hintGrey} style={styles.arrow} />
+        <Icon name="arrow-drop-down" size={24} color={hintGrey} style={styles.arrow} />
       </Pressable>
     </FieldFrame>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from './Icon';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ export function TitleBar({
               onPress={onBack}
               hitSlop={8}
             >
-              <MaterialIcons name="arrow-back" size={24} color={white} />
+              <Icon name="arrow-back" size={24} color={white} />
             </Pressable>
           ) : (
             leading

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Component, useRef, type ComponentProps, type RefObject } from 'react';
+import { Icon, type IconName } from '../Widget/Icon';
+import { Component, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
@@ -19,12 +20,16 @@ import { showAutoCloseAlert } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
-import { AddDurovaStatus } from './AddDurovaStatus';
-import { changePassword } from './changePassword';
-import { postEducation } from './postEducation';
-import { postInformation } from './postInformation';
-import { viewMyEducation } from './viewMyEducation';
-import { viewMyPosts } from './viewMyPosts';
+
+/** The staff screens, fetched on first use. */
+export const staffScreens = {
+  postInformation: lazyScreen(() => import('./postInformation').then((m) => m.postInformation)),
+  viewMyPosts: lazyScreen(() => import('./viewMyPosts').then((m) => m.viewMyPosts)),
+  postEducation: lazyScreen(() => import('./postEducation').then((m) => m.postEducation)),
+  viewMyEducation: lazyScreen(() => import('./viewMyEducation').then((m) => m.viewMyEducation)),
+  AddDurovaStatus: lazyScreen(() => import('./AddDurovaStatus').then((m) => m.AddDurovaStatus)),
+  changePassword: lazyScreen(() => import('./changePassword').then((m) => m.changePassword)),
+};
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
 export class _loggedinHomeState extends TigrinyaLanguageState {
@@ -123,8 +128,6 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
   }
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface DrawerEntry {
   textKey: TranslationKey;
   icon: IconName;
@@ -140,16 +143,28 @@ const waitFor =
 /** The drawer's entries, top to bottom. None closes the drawer. */
 export const drawerEntries: readonly DrawerEntry[] = [
   { textKey: 'key_home', icon: 'home', open: (state) => state.openHome() },
-  { textKey: 'key_postInformation', icon: 'camera-alt', open: waitFor(postInformation) },
-  { textKey: 'key_myPosts', icon: 'account-circle', open: waitFor(viewMyPosts) },
-  { textKey: 'key_postEducation', icon: 'info-outline', open: waitFor(postEducation) },
-  { textKey: 'key_myEducation', icon: 'settings-applications', open: waitFor(viewMyEducation) },
+  {
+    textKey: 'key_postInformation',
+    icon: 'camera-alt',
+    open: waitFor(staffScreens.postInformation),
+  },
+  { textKey: 'key_myPosts', icon: 'account-circle', open: waitFor(staffScreens.viewMyPosts) },
+  { textKey: 'key_postEducation', icon: 'info-outline', open: waitFor(staffScreens.postEducation) },
+  {
+    textKey: 'key_myEducation',
+    icon: 'settings-applications',
+    open: waitFor(staffScreens.viewMyEducation),
+  },
   {
     textKey: 'key_durovaNumericInformation',
     icon: 'phone-callback',
-    open: waitFor(AddDurovaStatus),
+    open: waitFor(staffScreens.AddDurovaStatus),
   },
-  { textKey: 'key_changePassword', icon: 'lock-outline', open: waitFor(changePassword) },
+  {
+    textKey: 'key_changePassword',
+    icon: 'lock-outline',
+    open: waitFor(staffScreens.changePassword),
+  },
   { textKey: 'key_logOut', icon: 'arrow-back', open: (state) => void state.logout() },
 ];
 
@@ -183,7 +198,7 @@ function DrawerPanel({
           style={styles.entry}
           onPress={() => entry.open(state)}
         >
-          <MaterialIcons name={entry.icon} size={24} color={blackText} />
+          <Icon name={entry.icon} size={24} color={blackText} />
           <AppText style={styles.entryText}>{t(entry.textKey)}</AppText>
         </Pressable>
       ))}
@@ -222,7 +237,7 @@ function LoggedinHome() {
               hitSlop={8}
               style={styles.menuButton}
             >
-              <MaterialIcons name="menu" size={24} color={white} />
+              <Icon name="menu" size={24} color={white} />
             </Pressable>
           ),
         }}

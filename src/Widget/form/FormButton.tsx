@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon, type IconName } from '../Icon';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black } from '../../utils/colors';
 import { AppText } from '../AppText';
-import type { IconName } from './FormField';
 
 /**
  * A form's button, labelled with the translation of `labelKey`. "raised": a small shadowed
@@ -33,7 +32,7 @@ export function FormButton({
       style={[styles[look], { backgroundColor: color }, style]}
       onPress={onPress}
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={textColor} /> : null}
+      {icon ? <Icon name={icon} size={20} color={textColor} /> : null}
       <AppText style={[look === 'rounded' ? styles.bold : styles.text, { color: textColor }]}>
         {AppTranslations.of().text(labelKey)}
       </AppText>

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
@@ -7,6 +6,7 @@ import type { PostRecord } from '../../service/postService';
 import { blackText } from '../../utils/colors';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import type { PostCardSettings } from '../../Widget/PostCard';
+import { Icon, type IconName } from '../../Widget/Icon';
 import { Scaffold } from '../../Widget/Scaffold';
 import type { OwnPostListState } from './OwnPostListState';
 
@@ -15,7 +15,7 @@ function CardButton({
   label,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
 }) {
@@ -27,7 +27,7 @@ function CardButton({
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={blackText} />
+      <Icon name={icon} size={24} color={blackText} />
     </Pressable>
   );
 }

@@ -5,14 +5,12 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { protectedStorage } from '../../platform/protectedStorage';
-import { Cautions } from '../../service/cautio/Cautions';
 import { settings } from '../../service/settings';
-import { loggedinHome } from '../loggedinHome';
-import { aboutUs } from './aboutUs';
-import { AddSuspect, SUSPECT_REPORT_SENT } from './report/AddSuspect';
+import { staffHome } from '../staffHome';
+import { SUSPECT_REPORT_SENT } from './report/AddSuspect';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
-import { _WelcomeState, Welcome } from './Welcome';
+import { _WelcomeState, landingScreens, Welcome } from './Welcome';
 
 const stack = () => navigator.get() as FakeNavigator;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -82,7 +80,7 @@ describe('the remembered login', () => {
     rememberLogin();
     started();
     await settle();
-    expect(stack().replaced.map((route) => route.screen)).toEqual([loggedinHome]);
+    expect(stack().replaced.map((route) => route.screen)).toEqual([staffHome]);
   });
 
   it('leaves the landing screen alone when it has gone before the check ended', async () => {
@@ -137,7 +135,7 @@ describe('the remembered login', () => {
     second.openPreventionAdvice();
     stack().back();
     await answer();
-    expect(stack().replaced.map((route) => route.screen)).toEqual([loggedinHome]);
+    expect(stack().replaced.map((route) => route.screen)).toEqual([staffHome]);
   });
 });
 
@@ -154,7 +152,7 @@ describe('the report', () => {
     jest.useFakeTimers();
     fakes().preferences.items.set('language', 'English');
     const reported = started().openReport();
-    expect(stack().top?.screen).toBe(AddSuspect);
+    expect(stack().top?.screen).toBe(landingScreens.AddSuspect);
     stack().pop(SUSPECT_REPORT_SENT);
     await reported;
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -175,13 +173,17 @@ describe('the report', () => {
 
 describe('the ways out of the landing screen', () => {
   it.each([
-    ['the prevention advice', (state: _WelcomeState) => state.openPreventionAdvice(), Cautions],
+    [
+      'the prevention advice',
+      (state: _WelcomeState) => state.openPreventionAdvice(),
+      landingScreens.Cautions,
+    ],
     ['the education feed', (state: _WelcomeState) => state.openEducation(), viewEducation],
     ['the news feed', (state: _WelcomeState) => state.openNews(), viewPosts],
     [
       'the about screen',
       (state: _WelcomeState) => state._select(_WelcomeState.choices[0]),
-      aboutUs,
+      landingScreens.aboutUs,
     ],
   ])('opens %s', (_case, open, screen) => {
     open(started());

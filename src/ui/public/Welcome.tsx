@@ -1,15 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../Widget/Icon';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
 import { picture, type PictureName } from '../../platform/pictures';
-import { Cautions } from '../../service/cautio/Cautions';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, teal, white } from '../../utils/colors';
@@ -17,14 +16,22 @@ import { AppText } from '../../Widget/AppText';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
-import { loggedinHome } from '../loggedinHome';
 import { useScreenAwareSize } from '../screenAwareSize';
-import { aboutUs } from './aboutUs';
+import { staffHome } from '../staffHome';
 import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
-import { AddSuspect } from './report/AddSuspect';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
+
+/**
+ * The screens the landing screen opens, fetched on first use. The feeds come with the landing
+ * screen: opened offline at once, they show their offline page.
+ */
+export const landingScreens = {
+  aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs)),
+  Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions)),
+  AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect)),
+};
 
 /** An entry of the landing screen's about menu. */
 export class Choice {
@@ -56,7 +63,7 @@ export class _WelcomeState extends RememberingLanguageState {
       return;
     }
     if (isRemembered(session) && this.mounted && this.openScreens === 0) {
-      navigator.get().pushReplacement(loggedinHome, {});
+      navigator.get().pushReplacement(staffHome, {});
     }
   }
 
@@ -75,7 +82,7 @@ export class _WelcomeState extends RememberingLanguageState {
 
   /** The about menu's handler. */
   _select(_choice: Choice): void {
-    void this.open(aboutUs, {});
+    void this.open(landingScreens.aboutUs, {});
   }
 
   /** The language menu's handler. */
@@ -96,12 +103,12 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 
   openPreventionAdvice(): void {
-    void this.open(Cautions, {});
+    void this.open(landingScreens.Cautions, {});
   }
 
   /** A report that was sent is acknowledged, and the stored language applied. */
   async openReport(): Promise<void> {
-    const result = await this.open(AddSuspect, {});
+    const result = await this.open(landingScreens.AddSuspect, {});
     if (result === undefined) return;
     this.setState(() => {
       this._ackAlert();
@@ -125,8 +132,6 @@ export class _WelcomeState extends RememberingLanguageState {
       .catch(() => {});
   }
 }
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function Symptom({
   name,
@@ -160,7 +165,7 @@ function MenuButton({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.menuButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <Icon name={icon} size={24} color={white} />
       <AppText style={styles.menuButtonText}>{AppTranslations.of().text(labelKey)}</AppText>
     </Pressable>
   );
@@ -242,7 +247,7 @@ export function Welcome() {
           style={styles.hotline}
           onPress={() => state.callHotline()}
         >
-          <MaterialIcons name="phone" size={22} color={white} />
+          <Icon name="phone" size={22} color={white} />
           <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
         </Pressable>
         <View style={styles.logos}>

@@ -4,10 +4,9 @@ import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
 import { settle } from '../../testing/settle';
-import { Coronad } from './Coronad';
 import { _OverviewState } from './OverviewState';
 import { COUNTRIES_DATA } from './WorldStatisticsState';
-import { _WorldlistState, showsNothing } from './WorldlistState';
+import { _WorldlistState, countryPage, showsNothing } from './WorldlistState';
 
 const reply = (...names: string[]) => ({
   Corona: names.map((name) => ({ TotalCases: name, NewCases: '1,000' })),
@@ -133,7 +132,7 @@ describe('_WorldlistState', () => {
     const state = await listed();
     state.open(state.shown![1]);
     const top = (navigator.get() as FakeNavigator).top!;
-    expect(top.screen).toBe(Coronad);
+    expect(top.screen).toBe(countryPage);
     expect(top.props).toEqual({ record: state.shown![1] });
   });
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Icon } from '../../Widget/Icon';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
@@ -62,7 +62,7 @@ const CountryRow = memo(function CountryRow({
           </AppText>
         ))}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={31} color={white} aria-hidden />
+      <Icon name="chevron-right" size={31} color={white} />
     </Pressable>
   );
 });
@@ -110,7 +110,7 @@ function Countries({ state }: { state: _WorldlistState }) {
   return (
     <View style={styles.content}>
       <View style={[styles.search, { width: sas(300), height: sas(40) }]}>
-        <MaterialIcons name="search" size={20} color={grey} />
+        <Icon name="search" size={20} color={grey} />
         <TextInput
           style={[styles.searchText, fontStyle(state.query || hint, 'normal')]}
           placeholder={hint}

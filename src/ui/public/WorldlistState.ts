@@ -1,7 +1,10 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
-import { Coronad } from './Coronad';
 import { WorldStatisticsState } from './WorldStatisticsState';
+
+/** A country's page, fetched on first use. */
+export const countryPage = lazyScreen(() => import('./Coronad').then((m) => m.Coronad));
 
 /** Whether a record's row shows nothing: a name "0", one containing "Total", or none at all. */
 export function showsNothing(record: Corona): boolean {
@@ -33,7 +36,7 @@ export class _WorldlistState extends WorldStatisticsState {
 
   /** Opens the page of a country. */
   open(record: Corona): void {
-    void navigator.get().push(Coronad, { record });
+    void navigator.get().push(countryPage, { record });
   }
 
   protected storedRead(): void {

@@ -10,6 +10,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { prepareScreenTests } from '../../testing/screenTests';
 import { Coronad } from './Coronad';
 import { Worldlist } from './Worldlist';
+import { countryPage } from './WorldlistState';
 
 const eritrea = {
   TotalCases: 'Eritrea',
@@ -43,7 +44,7 @@ describe('Worldlist', () => {
     expect(screen.queryByText('Kenya')).toBeNull();
     fireEvent.press(screen.getByText('Eritrea'));
     const top = (navigator.get() as FakeNavigator).top!;
-    expect(top.screen).toBe(Coronad);
+    expect(top.screen).toBe(countryPage);
     expect((top.props as { record: Corona }).record.totalCases).toBe('Eritrea');
   });
 });

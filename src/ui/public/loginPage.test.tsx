@@ -8,7 +8,8 @@ import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { watchConsole } from '../../testing/consoleLines';
-import { _loggedinHomeState, loggedinHome } from '../loggedinHome';
+import { _loggedinHomeState } from '../loggedinHome';
+import { staffHome } from '../staffHome';
 import { _loginPageState, loginPage } from './loginPage';
 
 const LoginTab = loginPage;
@@ -69,7 +70,7 @@ describe('the login', () => {
         token: TOKEN,
       });
       expect(stack().openDialogs).toBe(0);
-      expect(stack().stack.map((route) => route.screen)).toEqual([loggedinHome]);
+      expect(stack().stack.map((route) => route.screen)).toEqual([staffHome]);
     },
   );
 
@@ -110,7 +111,7 @@ describe('the login', () => {
     await sent;
     await settle();
     expect(stored().token).toBe(TOKEN);
-    expect(stack().stack.map((route) => route.screen)).toEqual([beneath, loggedinHome]);
+    expect(stack().stack.map((route) => route.screen)).toEqual([beneath, staffHome]);
   });
 });
 
@@ -127,7 +128,7 @@ describe('the remembered login on the login tab', () => {
       fakes().protectedStorage.items.set(key, value);
     started();
     await settle();
-    expect(stack().replaced.map((route) => route.screen)).toEqual(replaced ? [loggedinHome] : []);
+    expect(stack().replaced.map((route) => route.screen)).toEqual(replaced ? [staffHome] : []);
   });
 });
 

@@ -17,9 +17,9 @@ import { FormButton } from '../../Widget/form/FormButton';
 import { FormField } from '../../Widget/form/FormField';
 import { sendOnPress, submitForm, useFormValues } from '../../Widget/form/submitForm';
 import { Scaffold } from '../../Widget/Scaffold';
-import { loggedinHome } from '../loggedinHome';
 import { requiredFields } from '../requiredFields';
 import { useScreenAwareSize } from '../screenAwareSize';
+import { staffHome } from '../staffHome';
 
 export interface LoginValues {
   username: string;
@@ -46,7 +46,7 @@ export class _loginPageState extends StoredLanguageState {
   async isUserLoggedin(): Promise<void> {
     try {
       if (isRemembered(await readSession()) && this.mounted) {
-        navigator.get().pushReplacement(loggedinHome, {});
+        navigator.get().pushReplacement(staffHome, {});
       }
     } catch (error) {
       debugError(error);
@@ -89,7 +89,7 @@ export class _loginPageState extends StoredLanguageState {
         if (reply.status === 'ok' && reply.token !== null && this.username !== null) {
           void this.setSharedPref(this.username, reply.token);
           wait.close();
-          void navigator.get().push(loggedinHome, {});
+          void navigator.get().push(staffHome, {});
         } else {
           this._alertInvalidCredentials();
         }

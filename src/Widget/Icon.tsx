@@ -1,0 +1,34 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { iconPaths } from './iconPaths';
+
+export type IconName = keyof typeof iconPaths;
+
+/**
+ * An icon drawn as a picture. It is never part of its control's accessible name: the control
+ * names itself.
+ */
+export function Icon({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width: size, height: size }, style]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={iconPaths[name]} fill={color} />
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { white } from '../utils/colors';
+import { debugError } from '../utils/debug';
+import type { Screen } from './types';
+
+/** A screen whose code is fetched on first use; `preload` fetches it ahead. */
+export type LazyScreen<P extends object> = Screen<P> & { preload(): Promise<void> };
+
+const RETRY_MS = 3000;
+const created: LazyScreen<never>[] = [];
+let prefetching = false;
+
+/**
+ * The screen that `load` gives, drawn once its code has arrived: until then a blank page, and a
+ * failed fetch is tried again while the screen is shown.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
+  let loaded: Screen<P> | undefined;
+  let loading: Promise<Screen<P>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Lazy(props: P) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        fetchScreen().then(
+          () => live && setArrived(true),
+          (error: unknown) => {
+            debugError(error);
+            if (live) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <View style={styles.blank} />;
+  }
+  const screen = Object.assign(Lazy, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+  created.push(screen);
+  if (prefetching) void screen.preload();
+  return screen;
+}
+
+/** Fetches every lazy screen's code, and that of the lazy screens they hold in turn. */
+function prefetchScreens(): void {
+  prefetching = true;
+  for (const screen of created) void screen.preload();
+}
+
+/** Prefetches the lazy screens once the app is idle; the returned function calls it off. */
+export function prefetchScreensWhenIdle(): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(prefetchScreens);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(prefetchScreens, 0);
+  return () => clearTimeout(timer);
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: white } });
