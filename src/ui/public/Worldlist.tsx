@@ -1,17 +1,9 @@
 import { Icon } from '../../Widget/Icon';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
-import { picture } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
 import type { Corona } from '../../service/worldStatistics';
 import {
   accentBlue,
@@ -60,7 +52,7 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onOpen(record)}
     >
       <View style={styles.avatar}>
-        <Image source={picture('assets/coronadetails.png')} style={styles.avatarPicture} />
+        <BundledPicture name="assets/coronadetails.png" style={styles.avatarPicture} />
       </View>
       <View style={styles.rowText}>
         <AppText style={styles.name}>{record.totalCases}</AppText>
