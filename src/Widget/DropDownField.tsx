@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, hintGrey, white } from '../utils/colors';
@@ -51,12 +51,12 @@ export function DropDownField({
     <FieldFrame label={title} floated>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={value === null && hint === title ? title : `${title}: ${value ?? hint}`}
         style={styles.button}
         onPress={open}
       >
         <AppText style={value === null ? styles.hint : styles.value}>{value ?? hint}</AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={hintGrey} />
+        <Glyph name="arrow-drop-down" size={24} color={hintGrey} />
       </Pressable>
     </FieldFrame>
   );

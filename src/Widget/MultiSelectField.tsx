@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
+import { CheckControl } from './CheckControl';
 import { FieldFrame } from './form/FieldFrame';
 
 export interface SelectOption {
@@ -34,20 +35,21 @@ function MultiSelectDialog({
       {options.map((option) => {
         const checked = ticked.includes(option.value);
         return (
-          <Pressable
+          <CheckControl
             key={option.value}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            role="checkbox"
+            label={option.text}
+            checked={checked}
             style={styles.option}
             onPress={() => setTicked(toggled(ticked, option.value))}
           >
-            <MaterialIcons
+            <Glyph
               name={checked ? 'check-box' : 'check-box-outline-blank'}
               size={24}
               color={checked ? teal : hintGrey}
             />
             <AppText style={styles.optionText}>{option.text}</AppText>
-          </Pressable>
+          </CheckControl>
         );
       })}
       <View style={styles.buttons}>
@@ -106,7 +108,7 @@ export function MultiSelectField({
     <FieldFrame label={title} floated error={error}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}: ${names.length === 0 ? hint : names.join(', ')}`}
         style={styles.field}
         onPress={open}
       >
@@ -119,7 +121,7 @@ export function MultiSelectField({
             </View>
           ))
         )}
-        <MaterialIcons name="arrow-drop-down" size={24} color={hintGrey} style={styles.arrow} />
+        <Glyph name="arrow-drop-down" size={24} color={hintGrey} style={styles.arrow} />
       </Pressable>
     </FieldFrame>
   );

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Glyph, type GlyphName } from './Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigator } from '../navigation/navigator';
@@ -22,7 +21,7 @@ export function PopupMenuButton<T>({
   entries,
   onSelected,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: GlyphName;
   label: string;
   entries: () => readonly MenuEntry<T>[];
   onSelected: (value: T) => void;
@@ -61,7 +60,7 @@ export function PopupMenuButton<T>({
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={white} />
+      <Glyph name={icon} size={24} color={white} />
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Glyph } from './Glyph';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
+import { AppTranslations } from '../localization/AppTranslations';
 import { AppText } from './AppText';
 
 export interface TitleBarProps {
@@ -38,11 +39,11 @@ export function TitleBar({
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={AppTranslations.of().text('key_backButton')}
             onPress={onBack}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={24} color={white} />
+            <Glyph name="arrow-back" size={24} color={white} />
           </Pressable>
         ) : (
           leading

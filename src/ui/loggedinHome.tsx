@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Component, useRef, type ComponentProps, type RefObject } from 'react';
+import { Glyph, type GlyphName } from '../Widget/Glyph';
+import { Component, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
@@ -122,7 +122,7 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
   }
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = GlyphName;
 
 interface DrawerEntry {
   textKey: TranslationKey;
@@ -182,7 +182,7 @@ function DrawerPanel({
           style={styles.entry}
           onPress={() => entry.open(state)}
         >
-          <MaterialIcons name={entry.icon} size={24} color={blackText} />
+          <Glyph name={entry.icon} size={24} color={blackText} />
           <AppText style={styles.entryText}>{t(entry.textKey)}</AppText>
         </Pressable>
       ))}
@@ -221,7 +221,7 @@ function LoggedinHome() {
               hitSlop={8}
               style={styles.menuButton}
             >
-              <MaterialIcons name="menu" size={24} color={white} />
+              <Glyph name="menu" size={24} color={white} />
             </Pressable>
           ),
         }}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Glyph } from '../Glyph';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black } from '../../utils/colors';
@@ -33,7 +33,7 @@ export function FormButton({
       style={[styles[look], { backgroundColor: color }, style]}
       onPress={onPress}
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={textColor} /> : null}
+      {icon ? <Glyph name={icon} size={20} color={textColor} /> : null}
       <AppText style={[look === 'rounded' ? styles.bold : styles.text, { color: textColor }]}>
         {AppTranslations.of().text(labelKey)}
       </AppText>

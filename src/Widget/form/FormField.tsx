@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { Glyph, type GlyphName } from '../Glyph';
+import { useState } from 'react';
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -7,7 +7,7 @@ import { black, errorRed, hintGrey, lightTeal, teal } from '../../utils/colors';
 import { AppText, fontStyle } from '../AppText';
 import { FieldFrame } from './FieldFrame';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = GlyphName;
 
 /** What the browser and the phone may fill in; the two passwords are typed hidden. */
 export type FieldContent = 'username' | 'current-password' | 'new-password';
@@ -90,7 +90,7 @@ export function FormField<V extends FieldValues>({
           />
         );
         const leading = icon ? (
-          <MaterialIcons name={icon} size={24} color={accent} style={styles.icon} />
+          <Glyph name={icon} size={24} color={accent} style={styles.icon} />
         ) : null;
         if (look === 'filled') {
           return (

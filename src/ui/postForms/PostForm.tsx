@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { Glyph, type GlyphName } from '../../Widget/Glyph';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -41,7 +41,7 @@ function PickerButton({
   onPress,
 }: {
   name: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: GlyphName;
   color: string;
   onPress: () => void;
 }) {
@@ -53,7 +53,7 @@ function PickerButton({
       onPress={onPress}
       style={styles.iconButton}
     >
-      <MaterialIcons name={icon} size={32} color={color} />
+      <Glyph name={icon} size={32} color={color} />
     </Pressable>
   );
 }

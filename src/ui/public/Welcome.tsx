@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Glyph, type GlyphName } from '../../Widget/Glyph';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -126,7 +125,7 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = GlyphName;
 
 function Symptom({
   name,
@@ -160,7 +159,7 @@ function MenuButton({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.menuButton} onPress={onPress}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <Glyph name={icon} size={24} color={white} />
       <AppText style={styles.menuButtonText}>{AppTranslations.of().text(labelKey)}</AppText>
     </Pressable>
   );
@@ -242,7 +241,7 @@ export function Welcome() {
           style={styles.hotline}
           onPress={() => state.callHotline()}
         >
-          <MaterialIcons name="phone" size={22} color={white} />
+          <Glyph name="phone" size={22} color={white} />
           <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
         </Pressable>
         <View style={styles.logos}>

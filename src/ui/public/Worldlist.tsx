@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Glyph, CommunityGlyph } from '../../Widget/Glyph';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
@@ -71,7 +71,7 @@ const CountryRow = memo(function CountryRow({
         onPress={() => onOpen(record)}
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="chevron-right" size={31} color={white} />
+        <CommunityGlyph name="chevron-right" size={31} color={white} />
       </Pressable>
     </Pressable>
   );
@@ -120,7 +120,7 @@ function Countries({ state }: { state: _WorldlistState }) {
   return (
     <View style={styles.content}>
       <View style={[styles.search, { width: sas(300), height: sas(40) }]}>
-        <MaterialIcons name="search" size={20} color={grey} />
+        <Glyph name="search" size={20} color={grey} />
         <TextInput
           style={[styles.searchText, fontStyle(state.query || hint, 'normal')]}
           placeholder={hint}
