@@ -1,6 +1,6 @@
 /** The app's layers, checked by a tool rather than by memory. */
 const nativeModules =
-  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-localization|expo-constants|expo-font|expo-asset)';
+  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-image|expo-localization|expo-constants|expo-font|expo-asset)';
 
 module.exports = {
   forbidden: [

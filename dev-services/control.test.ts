@@ -52,7 +52,7 @@ describe('the stand-in control endpoint', () => {
   it('drops the connection of an operation', async () => {
     const [post] = await loadPostPage(postListUrl(1, 'education'));
     await standIn.setFault('file', { kind: 'drop' });
-    await expect(httpFetch(postPictureUrl(post.postFileName ?? ''))).rejects.toThrow(TypeError);
+    await expect(httpFetch(postPictureUrl(post.postFileName ?? '')!)).rejects.toThrow(TypeError);
   });
 
   it('clears the faults and keeps what was written on clear', async () => {

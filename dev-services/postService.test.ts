@@ -42,11 +42,11 @@ const publish = (category: PostCategory, postDetail: string, createdBy = staff) 
 describe('the stand-in post and file services', () => {
   it('lists the seeded posts of a category one a page, newest first, with their pictures', async () => {
     const news = await allPages('post');
-    expect(news).toHaveLength(3);
+    expect(news).toHaveLength(8);
     const dates = news.map((post) => post.createdAt ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
     for (const post of [...news, ...(await allPages('education'))]) {
-      const reply = await httpFetch(postPictureUrl(post.postFileName ?? ''));
+      const reply = await httpFetch(postPictureUrl(post.postFileName ?? '')!);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toBe('image/png');
     }
@@ -65,7 +65,7 @@ describe('the stand-in post and file services', () => {
     });
     expect(await allPages('post')).not.toContainEqual(newest);
 
-    const reply = await httpFetch(postPictureUrl(newest.postFileName ?? ''));
+    const reply = await httpFetch(postPictureUrl(newest.postFileName ?? '')!);
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await reply.arrayBuffer()).equals(picture)).toBe(true);
   });
@@ -75,7 +75,7 @@ describe('the stand-in post and file services', () => {
     expect(await allPages('post', 'another')).toEqual([
       expect.objectContaining({ postDetail: 'by someone else' }),
     ]);
-    expect(await allPages('post', staff)).toHaveLength(3);
+    expect(await allPages('post', staff)).toHaveLength(8);
     expect(await allPages('post', 'nobody')).toEqual([]);
   });
 
@@ -88,7 +88,7 @@ describe('the stand-in post and file services', () => {
 
     expect(await sendPostDelete(postUrl(post.postId))).toBe('[]');
     expect((await allPages('post')).map((p) => p.postId)).not.toContain(post.postId);
-    expect((await httpFetch(postPictureUrl(post.postFileName ?? ''))).status).toBe(404);
+    expect((await httpFetch(postPictureUrl(post.postFileName ?? '')!)).status).toBe(404);
     expect((await standIn.state()).deletedPostIds).toEqual([post.postId]);
     await expect(sendPostDelete(postUrl(post.postId))).rejects.toThrow(' Failed to delete post');
   });
@@ -117,6 +117,6 @@ describe('the stand-in post and file services', () => {
       body: '--b\r\ncontent-disposition: form-data; name="postDetail"\r\n\r\nno end',
     });
     expect(reply.status).toBe(400);
-    expect(await allPages('post')).toHaveLength(3);
+    expect(await allPages('post')).toHaveLength(8);
   });
 });

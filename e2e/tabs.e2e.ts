@@ -9,6 +9,9 @@ const labels = {
 
 const { openApp } = journeys();
 
+/** The language the document says it is in, which screen readers follow. */
+const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
@@ -49,12 +52,13 @@ describe('the root frame', () => {
   });
 
   it.each([
-    ['en-US', 'COVID-19 worldwide'],
-    ['de-DE', 'ኩነታት ኮቪድ-19 ኣብ ዓለም'],
-  ])('a browser in %s shows the texts of its language', async (locale, title) => {
+    ['en-US', 'COVID-19 worldwide', 'en'],
+    ['de-DE', 'ኩነታት ኮቪድ-19 ኣብ ዓለም', 'ti'],
+  ])('a browser in %s shows the texts of its language', async (locale, title, lang) => {
     const page = await openApp({ locale });
     await page.getByRole('tab', { name: labels.Tig[2] }).click();
     await page.getByText(title, { exact: true }).waitFor();
+    expect(await documentLanguage(page)).toBe(lang);
     await screenshot(page, `world-${locale}`);
   });
 
@@ -67,7 +71,27 @@ describe('the root frame', () => {
     await screenshot(page, 'language-menu');
     await page.getByRole('menuitem', { name: 'English' }).click();
     await page.getByText('COVID-19 worldwide', { exact: true }).waitFor();
+    expect(await documentLanguage(page)).toBe('en');
     expect(await tabNames(page)).toEqual(labels.Tig);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('English');
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'ኣማርኛ' }).click();
+    await page.waitForFunction(() => document.documentElement.lang === 'am');
+  });
+
+  it('centres each title in its bar, whatever stands beside it', async () => {
+    const page = await openApp({ locale: 'en-US' });
+    const centreOf = async (title: string) => {
+      const box = await page.getByText(title, { exact: true }).boundingBox();
+      return box === null ? null : box.x + box.width / 2;
+    };
+    const { width } = page.viewportSize()!;
+    await page.getByText('ZAVE', { exact: true }).waitFor();
+    expect(await centreOf('ZAVE')).toBeCloseTo(width / 2, 0);
+    await page.getByRole('tab', { name: labels.Tig[2] }).click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'English' }).click();
+    await page.getByText('COVID-19 worldwide', { exact: true }).waitFor();
+    expect(await centreOf('COVID-19 worldwide')).toBeCloseTo(width / 2, 0);
   });
 });

@@ -6,12 +6,12 @@ import { AppText } from './AppText';
 const FULL_HEIGHT = 86;
 
 /**
- * The bar's height for `value` of `maximum`: 86 pixels at the maximum. With a maximum of 0,
- * or a value below 0, the bar is empty.
+ * The bar's height for `value` of `maximum`: 86 pixels at the maximum. With a maximum of 0, a
+ * value below 0, or figures too large to compute with, the bar is empty.
  */
 export function barHeight(value: number, maximum: number): number {
-  if (maximum === 0) return 0;
-  return Math.max(0, (value * FULL_HEIGHT) / maximum);
+  const height = (value * FULL_HEIGHT) / maximum;
+  return Number.isFinite(height) ? Math.max(0, height) : 0;
 }
 
 export interface ProgressVerticalProps {

@@ -1,6 +1,6 @@
 import { Glyph } from './Glyph';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
@@ -30,37 +30,53 @@ export function TitleBar({
   titleSize = 20,
 }: TitleBarProps) {
   const { top } = useSafeAreaInsets();
+  // Both sides as wide as the wider one's content, so that the title stands at the bar's centre.
+  const [widths, setWidths] = useState({ start: 0, end: 0 });
+  const measure = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((now) => (now[side] === width ? now : { ...now, [side]: width }));
+  };
+  const side = [styles.side, { minWidth: Math.max(MIN_SIDE, widths.start, widths.end) }];
   return (
     <View
       style={[styles.bar, { backgroundColor: color, paddingTop: top }, !flat && styles.shadow]}
       accessibilityRole="header"
     >
-      <View style={styles.side}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={AppTranslations.of().text('key_backButton')}
-            onPress={onBack}
-            hitSlop={8}
-          >
-            <Glyph name="arrow-back" size={24} color={white} />
-          </Pressable>
-        ) : (
-          leading
-        )}
+      <View style={side}>
+        <View style={styles.sideContent} onLayout={measure('start')}>
+          {onBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AppTranslations.of().text('key_backButton')}
+              onPress={onBack}
+              hitSlop={8}
+            >
+              <Glyph name="arrow-back" size={24} color={white} />
+            </Pressable>
+          ) : (
+            leading
+          )}
+        </View>
       </View>
       <AppText numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
         {title}
       </AppText>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      <View style={[side, styles.actions]}>
+        <View style={styles.sideContent} onLayout={measure('end')}>
+          {actions}
+        </View>
+      </View>
     </View>
   );
 }
 
+const MIN_SIDE = 48;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
-  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  sideContent: { flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: white, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type english from '../../assets/locale/localization_en.json';
 import { assetBundle } from '../platform/assetBundle';
+import { showDocumentLanguage } from '../platform/documentLanguage';
 import type { Locale } from './Locale';
 
 /** A key of the translation tables; the English table names them all. */
@@ -13,6 +14,9 @@ function isTable(value: unknown): value is Record<string, string> {
     Object.values(value).every((text) => typeof text === 'string')
   );
 }
+
+/** The BCP 47 tags of the table codes, which are not all ISO 639-1. */
+const languageTags: Readonly<Record<string, string>> = { tig: 'ti', amh: 'am', en: 'en' };
 
 /**
  * A handle to the one app-wide translation table. Each table put in place gets a new handle with
@@ -46,6 +50,7 @@ export class AppTranslations {
       throw new Error(`The table of "${locale.languageCode}" is not an object of texts`);
     }
     AppTranslations._localisedValues = table;
+    showDocumentLanguage(languageTags[locale.languageCode] ?? locale.languageCode);
     AppTranslations.handle = new AppTranslations(AppTranslations.handle.version + 1);
     return AppTranslations.handle;
   }

@@ -53,6 +53,34 @@ describe('post service addresses', () => {
     expect(postUrl(12)).toBe('http://posts:8084/post/12?token=to%26ken%3D1');
     expect(postPictureUrl('../a b?.png')).toBe('http://files:8085/posted-files/..%2Fa%20b%3F.png');
   });
+
+  it.each(['.', '..', 'a\ud800.png'])(
+    'gives no picture address for %p, which would address something else',
+    (fileName) => {
+      expect(postPictureUrl(fileName)).toBeUndefined();
+    },
+  );
+});
+
+describe('an address with a value no URL can carry (a lone surrogate)', () => {
+  const lone = '\ud800';
+  it.each([
+    ['a page', () => loadPostPage(() => postListUrl(1, 'post', lone)), ' Failed to load images'],
+    [
+      'an upload',
+      () => uploadPost(() => postCreateUrl('post'), {}, {}),
+      'Error while uploading post',
+    ],
+    ['an edit', () => sendPostEdit(() => postUrl(4), '{}'), 'Error while updating post'],
+    ['a delete', () => sendPostDelete(() => postUrl(4)), ' Failed to delete post'],
+  ])('fails %s with its own message, sending nothing', async (_case, send, message) => {
+    useSettings({ brellis_base_url: 'http://posts:8084', brellis_token: `t${lone}` });
+    const fetch = fakeFetch(jsonReply([]));
+    const request = send();
+    expect(request).toBeInstanceOf(Promise);
+    await expect(request).rejects.toThrow(message);
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
 
 describe('loadPostPage', () => {

@@ -1,6 +1,14 @@
 import { isJsonObject, parseJson, type Json, type JsonObject } from './json';
 import { encodeMultipart, type FilePart } from './multipart';
-import { decodeReply, decodeText, discardBody, isAcceptedStatus, sendJson } from './request';
+import {
+  addressOf,
+  decodeReply,
+  decodeText,
+  discardBody,
+  isAcceptedStatus,
+  sendJson,
+  type Address,
+} from './request';
 import { settings } from './settings';
 
 export type PostCategory = 'post' | 'education';
@@ -40,16 +48,24 @@ export function postUrl(postId: number): string {
   return `${settings.get().brellis_base_url}/post/${encodeURIComponent(postId)}?token=${token()}`;
 }
 
-/** Where the file service serves a post's picture. */
-export function postPictureUrl(fileName: string): string {
-  return `${settings.get().file_base_url}/posted-files/${encodeURIComponent(fileName)}`;
+/**
+ * Where the file service serves a post's picture; none for a name that would address something
+ * else ("." or "..", which a URL resolves as path steps) or that cannot go into a URL.
+ */
+export function postPictureUrl(fileName: string): string | undefined {
+  if (fileName === '.' || fileName === '..') return undefined;
+  try {
+    return `${settings.get().file_base_url}/posted-files/${encodeURIComponent(fileName)}`;
+  } catch {
+    return undefined;
+  }
 }
 
 const pageError = ' Failed to load images';
 
 /** One list page: status 200 only, and a JSON array of posts (empty past the last post). */
-export async function loadPostPage(url: string): Promise<PostRecord[]> {
-  const response = await fetch(url);
+export async function loadPostPage(url: Address): Promise<PostRecord[]> {
+  const response = await fetch(addressOf(url, pageError));
   if (response.status !== 200) {
     discardBody(response);
     throw new Error(pageError);
@@ -62,14 +78,17 @@ export async function loadPostPage(url: string): Promise<PostRecord[]> {
   });
 }
 
+const uploadError = 'Error while uploading post';
+
 /** Publishes a post: a multipart upload, accepted with a status from 200 to 299 or 304. */
 export async function uploadPost(
-  url: string,
+  url: Address,
   fields: Readonly<Record<string, string>>,
   files: Readonly<Record<string, FilePart>>,
 ): Promise<void> {
+  const address = addressOf(url, uploadError);
   const { body, contentType } = encodeMultipart(fields, files);
-  const response = await fetch(url, {
+  const response = await fetch(address, {
     method: 'POST',
     headers: { 'Content-Type': contentType },
     body,
@@ -77,7 +96,7 @@ export async function uploadPost(
   discardBody(response);
   const { status } = response;
   if (!((status >= 200 && status <= 299) || status === 304)) {
-    throw new Error('Error while uploading post');
+    throw new Error(uploadError);
   }
 }
 
@@ -88,21 +107,23 @@ export interface PostEditReply {
 }
 
 /** Sends a post's new text, {"postDetail": …}; a status outside 200 to 400 fails. */
-export async function sendPostEdit(url: string, body: string): Promise<PostEditReply> {
-  const response = await sendJson(url, body, 'PUT');
+export async function sendPostEdit(url: Address, body: string): Promise<PostEditReply> {
+  const editError = 'Error while updating post';
+  const response = await sendJson(addressOf(url, editError), body, 'PUT');
   if (!isAcceptedStatus(response.status)) {
     discardBody(response);
-    throw new Error('Error while updating post');
+    throw new Error(editError);
   }
   return { status: response.status, text: await decodeText(response) };
 }
 
 /** Deletes a post: status 200 only. Yields the reply's text. */
-export async function sendPostDelete(url: string): Promise<string> {
-  const response = await fetch(url, { method: 'DELETE' });
+export async function sendPostDelete(url: Address): Promise<string> {
+  const deleteError = ' Failed to delete post';
+  const response = await fetch(addressOf(url, deleteError), { method: 'DELETE' });
   if (response.status !== 200) {
     discardBody(response);
-    throw new Error(' Failed to delete post');
+    throw new Error(deleteError);
   }
   return decodeText(response);
 }

@@ -44,6 +44,23 @@ export function discardBody(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
+/**
+ * A request's address, or what builds it. Built when the request is sent, an address whose
+ * values cannot go into a URL (a lone surrogate) fails that request like any other bad input.
+ */
+export type Address = string | (() => string);
+
+/** Builds a request's address; what cannot be built fails with the request's message. */
+export function addressOf(address: Address, errorMessage: string): string {
+  try {
+    return typeof address === 'string' ? address : address();
+  } catch (error) {
+    throw new Error(`${errorMessage}: ${reasonOf(error)}`);
+  }
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /** Runs a reply's decoding; whatever is wrong with the reply fails with the request's message. */
 export async function decodeReply<T>(
   errorMessage: string,
@@ -52,8 +69,7 @@ export async function decodeReply<T>(
   try {
     return await decode();
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`${errorMessage}: ${reason}`);
+    throw new Error(`${errorMessage}: ${reasonOf(error)}`);
   }
 }
 
@@ -73,13 +89,13 @@ export function sendJson(url: string, body: string, method: 'POST' | 'PUT'): Pro
  * that does not decode fails with `errorMessage` followed by what was wrong.
  */
 export async function jsonRecordRequest<T>(
-  url: string,
+  url: Address,
   body: string,
   errorMessage: string,
   fromJson: (reply: JsonObject) => T,
   method: 'POST' | 'PUT' = 'POST',
 ): Promise<T> {
-  const response = await sendJson(url, body, method);
+  const response = await sendJson(addressOf(url, errorMessage), body, method);
   if (!isAcceptedStatus(response.status)) {
     discardBody(response);
     throw new Error(errorMessage);

@@ -16,6 +16,8 @@ describe('readWorldStatistics', () => {
     ['an error page', new Response('<html>502</html>', { status: 502 })],
     ['a value that is no text', jsonReply({ Corona: [{ TotalCases: 1 }] })],
     ['a "Corona" that is no list', jsonReply({ Corona: 'none' })],
+    ['an error reply in JSON without "Corona"', jsonReply({ error: 'busy' }, 503)],
+    ['a "Corona" of null', jsonReply({ Corona: null })],
     ['a row that is no object', jsonReply({ Corona: ['World'] })],
   ])('fails %s', async (_case, answer) => {
     fakeFetch(answer);

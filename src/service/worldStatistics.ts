@@ -54,9 +54,14 @@ export class Details {
   }
 }
 
-/** Reads the world-statistics service; any status is taken, but the body must be an object. */
+/**
+ * Reads the world-statistics service. Any status is taken, but the body must be an object with a
+ * "Corona" list: an error reply in JSON must not take the place of a good stored one.
+ */
 export async function readWorldStatistics(url: string): Promise<ReplyRecord<Details>> {
   const response = await fetch(url);
   const reply = parseJsonObject(await decodeText(response));
-  return { reply, record: new Details(reply) };
+  const record = new Details(reply);
+  if (record.corona === null) throw new Error('The reply holds no "Corona" list');
+  return { reply, record };
 }

@@ -38,6 +38,22 @@ describe('Overview', () => {
     }
   });
 
+  it.each([
+    ['first', 0],
+    ['in the middle', 350],
+    ['last', 699],
+  ])("finds the world's record %s of a 700-row reply", async (_where, at) => {
+    renderScreen(<Overview />);
+    await screen.findByText('loading....');
+    const rows = Array.from({ length: 700 }, (_, i) => ({
+      TotalCases: `Country ${i}`,
+      NewCases: '1',
+    }));
+    rows[at] = { TotalCases: 'World', NewCases: '7,000,000' };
+    net().answer(0, jsonReply({ Corona: rows }));
+    expect(await screen.findByText('7,000,000')).toBeTruthy();
+  });
+
   it('shows an empty list for a reply without a world record', async () => {
     renderScreen(<Overview />);
     await screen.findByText('loading....');

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WaveProgress } from '../../charts/WaveProgress';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
@@ -73,19 +73,17 @@ export function Overview() {
         hasData={state.details !== null}
         loadingColor={grey}
         offlineColor={blackText}
+        onReport={(connectivity) => state.onConnectivity(connectivity)}
       >
-        <FlatList
-          data={state.records}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) =>
-            item.totalCases === 'World' ? <WorldSection world={item} /> : null
-          }
+        <ScrollView
           bounces
           alwaysBounceVertical
           refreshControl={
             <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
           }
-        />
+        >
+          {state.world && <WorldSection world={state.world} />}
+        </ScrollView>
       </ConnectivityStrip>
     </Scaffold>
   );

@@ -42,11 +42,30 @@ describe.each([
     );
   });
 
-  it('takes a reply without "Corona" as an empty list', async () => {
+  it('keeps the stored reply for an error reply without "Corona", and recovers', async () => {
+    const stored = JSON.stringify(reply('World'));
+    fakes().preferences.items.set(COUNTRIES_DATA, stored);
     const state = await opened(create());
-    net.answer(0, jsonReply({ other: [] }));
+    net.answer(0, jsonReply({ error: 'busy' }, 503));
+    const refresh = state.refresh();
+    await net.requested(2);
+    expect(names(state.details!.corona)).toEqual(['World']);
+    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
+    net.answer(1, jsonReply(reply('World', 'Eritrea')));
+    await refresh;
+    expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
+  });
+
+  it('fetches again when the device is back online after an offline report', async () => {
+    const state = await opened(create());
+    net.answer(0, new TypeError('Network request failed'));
+    state.onConnectivity('offline');
+    state.onConnectivity('online');
+    await net.requested(2);
+    state.onConnectivity('online');
+    net.answer(1, jsonReply(reply('World')));
     await settle(() => state.details !== null);
-    expect(state.details!.corona).toBeNull();
+    expect(net.requests).toHaveLength(2);
   });
 
   it('spins the refresh indicator until the refresh has ended, failed or not', async () => {

@@ -3,6 +3,8 @@ import type { JsonObject } from '../../service/json';
 import { settings } from '../../service/settings';
 import { storedThenFresh } from '../../service/storedReply';
 import { Details, readWorldStatistics, type Corona } from '../../service/worldStatistics';
+import type { Connectivity } from '../../Widget/ConnectivityStripState';
+import { Reconnection } from '../../Widget/Reconnection';
 
 export const COUNTRIES_DATA = 'countriesData';
 
@@ -17,10 +19,16 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
   details: Details | null = null;
   /** Whether a pull to refresh is running. */
   refreshing = false;
+  private readonly reconnection = new Reconnection();
 
   initState(): void {
     super.initState();
-    this.getData().catch(() => {});
+    this.fetch();
+  }
+
+  /** The strip's report: back online after an offline report, fetch again. */
+  onConnectivity(connectivity: Connectivity): void {
+    if (this.reconnection.isBack(connectivity)) this.fetch();
   }
 
   /** Shows the stored reply, then the service's, and stores it. */
@@ -61,6 +69,11 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
     } finally {
       this.setState(() => (this.refreshing = false));
     }
+  }
+
+  /** Starts `getData`; a failure leaves the tab as it is. */
+  private fetch(): void {
+    this.getData().catch(() => {});
   }
 
   /** The stored reply has just been taken in. */

@@ -153,7 +153,12 @@ export function Worldlist() {
         flat: true,
       }}
     >
-      <ConnectivityStrip hasData={state.details !== null} loadingColor={grey} offlineColor={grey}>
+      <ConnectivityStrip
+        hasData={state.details !== null}
+        loadingColor={grey}
+        offlineColor={grey}
+        onReport={(connectivity) => state.onConnectivity(connectivity)}
+      >
         <Countries state={state} />
       </ConnectivityStrip>
     </Scaffold>

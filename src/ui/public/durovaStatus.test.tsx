@@ -53,6 +53,30 @@ describe('durovaStatus', () => {
     }
   });
 
+  it('shows absurd figures as ordinary numbers', async () => {
+    renderScreen(<DurovaStatus />);
+    await screen.findByText('loading....');
+    const huge = '9'.repeat(308);
+    net().answer(
+      0,
+      jsonReply(
+        reply({
+          totalCases: '1',
+          newTest: '1000000000000000000000',
+          newCases: '9'.repeat(400),
+          critical: huge,
+          mild: huge,
+        }),
+      ),
+    );
+    await screen.findByText('1000000000000000000000');
+    const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
+    expect(texts.filter((text) => /Infinity|NaN|e\+/.test(text))).toEqual([]);
+    expect(
+      screen.getAllByTestId('bar').map((bar) => StyleSheet.flatten(bar.props.style).height),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
   it('keeps the loading page while the total of cases is 0', async () => {
     renderScreen(<DurovaStatus />);
     await screen.findByText('loading....');

@@ -15,6 +15,7 @@ import {
 } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
+import { plainNumber } from '../../utils/plainNumber';
 import { AppText } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { GridItem } from '../../Widget/GridItem';
@@ -80,7 +81,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
                 label={t.text(bar.label)}
                 value={bar.value}
                 maximum={state.sum}
-                valueText={String(bar.value)}
+                valueText={plainNumber(bar.value)}
                 showValueText
                 color={bar.color}
               />
@@ -93,7 +94,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
               key={tile.label}
               status={t.text(tile.label)}
               caption=""
-              value={String(tile.value)}
+              value={plainNumber(tile.value)}
               note=""
               color={tile.color}
               style={{ width: tileWidth, height: tileHeight }}

@@ -115,6 +115,7 @@ describe('figure', () => {
     ['1,234', 0],
     ['12.5', 0],
     ['many', 0],
+    ['9'.repeat(400), 0],
   ])('reads %p as %p', (text, value) => {
     expect(figure(text)).toBe(value);
   });

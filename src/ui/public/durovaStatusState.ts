@@ -5,13 +5,20 @@ import { RequestEnvelope } from '../../service/RequestEnvelope';
 import { durovaStatusUrl, readDurovaStatus } from '../../service/statusService';
 import { storedThenFresh } from '../../service/storedReply';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
+import { Reconnection } from '../../Widget/Reconnection';
 
 export const DUROVA_DATA = 'durovaData';
 
-/** The integer a figure's text denotes; a missing figure, or one that is not a whole number, is 0. */
+/**
+ * The integer a figure's text denotes; a missing figure, one that is not a whole number, or one
+ * too large to hold, is 0.
+ */
 export function figure(text: string | null): number {
-  return text !== null && /^\s*[+-]?\d+\s*$/.test(text) ? parseInt(text, 10) : 0;
+  return text !== null && /^\s*[+-]?\d+\s*$/.test(text) ? finite(parseInt(text, 10)) : 0;
 }
+
+/** A computed figure, or 0 when it is not finite. */
+const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
 export class _durovaStatusState extends StoredLanguageState {
   /** The read of the region's figures. */
@@ -36,7 +43,7 @@ export class _durovaStatusState extends StoredLanguageState {
   active = 0;
   sum = 0;
 
-  private lastReport: Connectivity | null = null;
+  private readonly reconnection = new Reconnection();
 
   initState(): void {
     super.initState();
@@ -71,9 +78,7 @@ export class _durovaStatusState extends StoredLanguageState {
 
   /** The strip's report: offline, and back online after that, fetch again. */
   onConnectivity(connectivity: Connectivity): void {
-    const back = connectivity === 'online' && this.lastReport === 'offline';
-    this.lastReport = connectivity;
-    if (connectivity === 'offline' || back) this.callGetData();
+    if (this.reconnection.isBack(connectivity) || connectivity === 'offline') this.callGetData();
   }
 
   private hold(reply: JsonObject, post: Post): void {
@@ -94,8 +99,8 @@ export class _durovaStatusState extends StoredLanguageState {
       this.newDeath = figure(post.newDeath);
       this.newRecovered = figure(post.newRecovered);
       this.newTest = figure(post.newTest);
-      this.active = this.critical + this.mild;
-      this.sum = this.totalDeaths + this.recoverd + this.active;
+      this.active = finite(this.critical + this.mild);
+      this.sum = finite(this.totalDeaths + this.recoverd + this.active);
     });
   }
 }

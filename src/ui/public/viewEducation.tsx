@@ -1,11 +1,17 @@
 import { useStateObject } from '../../framework/useStateObject';
 import { blue } from '../../utils/colors';
-import { PostFeedFrame, PostFeedState } from './PostFeed';
+import { PostFeedFrame, PostFeedState, type PostFeedSettings } from './PostFeed';
 
-export class _viewEducationState extends PostFeedState {}
+export class _viewEducationState extends PostFeedState {
+  readonly feed: PostFeedSettings = {
+    titleKey: 'key_educationalInformation',
+    color: blue,
+    category: 'education',
+  };
+}
 
 /** The public education feed. */
 export const viewEducation = function ViewEducation() {
   const state = useStateObject(() => new _viewEducationState({}), {});
-  return <PostFeedFrame state={state} titleKey="key_educationalInformation" color={blue} />;
+  return <PostFeedFrame state={state} />;
 };

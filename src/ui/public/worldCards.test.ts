@@ -34,6 +34,24 @@ describe('worldCards', () => {
       ['', '0.00'],
     ]);
   });
+
+  it('shows absurd figures as ordinary numbers', () => {
+    const huge = '9'.repeat(400);
+    expect(
+      shown({ Average: huge, AverageDeaths: '1', ActiveCases: '1e21', NewDeaths: '1e308,0' }),
+    ).toEqual([
+      [huge, '0.00'],
+      ['0', '0.00'],
+      ['1', '0.00'],
+      ['0', '0.00'],
+      ['1e21', '0.00'],
+      ['1e308,0', '0.00'],
+    ]);
+    expect(shown({ ActiveCases: '1,000,000,000,000,000,000,000', NewDeaths: '0' })[3]).toEqual([
+      '1000000000000000000000',
+      '100.00',
+    ]);
+  });
 });
 
 describe('percentage', () => {
@@ -44,6 +62,7 @@ describe('percentage', () => {
     ['0', '0', '0.00'],
     [null, '10', '0.00'],
     ['1', 'x', '0.00'],
+    ['1e21', '4', '25000000000000000000000.00'],
   ])('%p of %p is %p', (value, total, expected) => {
     expect(percentage(value, total)).toBe(expected);
   });

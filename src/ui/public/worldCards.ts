@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../localization/AppTranslations';
 import type { Corona } from '../../service/worldStatistics';
+import { plainNumber } from '../../utils/plainNumber';
 import {
   accentGreen,
   darkGrey,
@@ -25,16 +26,19 @@ export function percentage(value: string | null, total: string | null): string {
   const part = cardNumber(value);
   const whole = cardNumber(total);
   if (part === null || whole === null || whole === 0) return '0.00';
-  return ((part / whole) * 100).toFixed(2);
+  return plainNumber((part / whole) * 100, 2);
 }
 
-/** Adds or subtracts two figures in whole numbers; a text that is no number is shown as it came. */
+/**
+ * Adds or subtracts two figures in whole numbers; a text that is no number is shown as it came,
+ * a result that is not finite as 0.
+ */
 function combine(a: string | null, b: string | null, sign: 1 | -1): string {
   const x = cardNumber(a);
   const y = cardNumber(b);
   if (x === null) return a ?? '';
   if (y === null) return b ?? '';
-  return String(x + sign * y);
+  return plainNumber(x + sign * y);
 }
 
 export interface WorldCard {

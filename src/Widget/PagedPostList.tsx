@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PostRecord } from '../service/postService';
+import { blackText } from '../utils/colors';
+import { ConnectivityStrip } from './ConnectivityStrip';
+import type { PagedPostListState } from './PagedPostListState';
+import { PostCard, type PostCardSettings } from './PostCard';
+
+const keyOf = (record: PostRecord) => String(record.postId);
+
+function Posts({ list, card }: { list: PagedPostListState; card: PostCardSettings }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void list.fetchFive().finally(() => setRefreshing(false));
+  }, [list]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      list.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [list],
+  );
+  const renderItem: ListRenderItem<PostRecord> = useCallback(
+    ({ item }) => <PostCard record={item} settings={card} />,
+    [card],
+  );
+  return (
+    <FlatList
+      data={list.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={3}
+      windowSize={7}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    />
+  );
+}
+
+/**
+ * A paged post list under the online/offline strip: the loading page until a post is in, then the
+ * cards, loaded a window further when scrolled to the end, and again on a pull.
+ */
+export function PagedPostList({
+  list,
+  card,
+}: {
+  list: PagedPostListState;
+  card: PostCardSettings;
+}) {
+  return (
+    <ConnectivityStrip
+      hasData={list.data.length > 0}
+      loadingColor={blackText}
+      offlineColor={blackText}
+      onCompose={() => list.composed()}
+    >
+      <Posts list={list} card={card} />
+    </ConnectivityStrip>
+  );
+}
