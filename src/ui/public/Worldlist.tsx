@@ -1,14 +1,6 @@
 import { Glyph, CommunityGlyph } from '../../Widget/Glyph';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { picture } from '../../platform/pictures';
@@ -28,6 +20,7 @@ import {
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
+import { RefreshableList } from '../../Widget/RefreshableList';
 import { Scaffold } from '../../Widget/Scaffold';
 import { _WorldlistState, showsNothing } from './WorldlistState';
 
@@ -94,15 +87,18 @@ const CountryList = memo(function CountryList({
   onRefresh: () => void;
 }) {
   return (
-    <FlatList
-      style={styles.list}
-      data={records}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
-      bounces
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      initialNumToRender={12}
-      windowSize={5}
+    <RefreshableList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      list={{
+        style: styles.list,
+        data: records,
+        keyExtractor: (_, index) => String(index),
+        renderItem: ({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />,
+        bounces: true,
+        initialNumToRender: 12,
+        windowSize: 5,
+      }}
     />
   );
 });
