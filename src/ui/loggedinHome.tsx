@@ -23,7 +23,8 @@ import { AddDurovaStatus } from './AddDurovaStatus';
 import { changePassword } from './changePassword';
 import { postEducation } from './postEducation';
 import { postInformation } from './postInformation';
-import { viewMyEducation, viewMyPosts } from './staffPlaceholders';
+import { viewMyEducation } from './viewMyEducation';
+import { viewMyPosts } from './viewMyPosts';
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */
 export class _loggedinHomeState extends TigrinyaLanguageState {

@@ -14,6 +14,7 @@ export function FieldFrame({
   focused = false,
   error,
   accent = teal,
+  thick = false,
   indent = 12,
   children,
 }: {
@@ -22,12 +23,14 @@ export function FieldFrame({
   focused?: boolean;
   error?: string;
   accent?: string;
+  /** 2 pixels wide at rest too, not only with the focus or an error. */
+  thick?: boolean;
   /** Where the resting label starts, past a leading icon. */
   indent?: number;
   children: ReactNode;
 }) {
   const color = error ? errorRed : focused ? accent : black;
-  const width = error || focused ? 2 : 1;
+  const width = thick || error || focused ? 2 : 1;
   return (
     <View style={styles.field}>
       <View style={[styles.outline, { borderColor: color, borderWidth: width, margin: 1 - width }]}>

@@ -32,6 +32,10 @@ export interface FormFieldProps<V extends FieldValues> {
   lines?: number;
   /** The colour of the icon, and of the outline while the field has the focus. */
   accent?: string;
+  /** Takes the focus as soon as it is drawn. */
+  autoFocus?: boolean;
+  /** The outline is 2 pixels wide also while the field has no focus. */
+  thickOutline?: boolean;
 }
 
 const LINE_HEIGHT = 22;
@@ -52,6 +56,8 @@ export function FormField<V extends FieldValues>({
   maxLength,
   lines,
   accent = teal,
+  autoFocus,
+  thickOutline,
 }: FormFieldProps<V>) {
   const [focused, setFocused] = useState(false);
   return (
@@ -68,6 +74,7 @@ export function FormField<V extends FieldValues>({
           <TextInput
             accessibilityLabel={label ?? hint}
             value={value}
+            autoFocus={autoFocus}
             onChangeText={field.onChange}
             onFocus={() => setFocused(true)}
             onBlur={() => {
@@ -110,6 +117,7 @@ export function FormField<V extends FieldValues>({
             focused={focused}
             error={error}
             accent={accent}
+            thick={thickOutline}
             indent={icon ? 48 : 12}
           >
             <View style={styles.row}>

@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { navigator } from '../../navigation/navigator';
+import type { PostRecord } from '../../service/postService';
+import { blackText } from '../../utils/colors';
+import { PagedPostList } from '../../Widget/PagedPostList';
+import type { PostCardSettings } from '../../Widget/PostCard';
+import { Scaffold } from '../../Widget/Scaffold';
+import type { OwnPostListState } from './OwnPostListState';
+
+function CardButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color={blackText} />
+    </Pressable>
+  );
+}
+
+/** The delete and edit buttons after a card's date. */
+function CardButtons({ state, record }: { state: OwnPostListState; record: PostRecord }) {
+  const t = AppTranslations.of();
+  return (
+    <View style={styles.buttons}>
+      <CardButton
+        icon="delete-restore"
+        label={t.text(state.own.deleteKey)}
+        onPress={() => void state.confirmDelete(record.postId)}
+      />
+      <CardButton
+        icon="pencil"
+        label={t.text(state.own.editKey)}
+        onPress={() => void state.edit(record.postId)}
+      />
+    </View>
+  );
+}
+
+const cardSettings = (state: OwnPostListState): PostCardSettings => ({
+  datePattern: 'yyyy-MM-dd',
+  avatarRadius: 10,
+  labelGap: 5,
+  buttons: (record) => <CardButtons state={state} record={record} />,
+});
+
+/** An own-post list: a flat title bar whose back arrow only closes it, over the posts. */
+export function OwnPostListFrame({ state }: { state: OwnPostListState }) {
+  const { titleKey, color } = state.own;
+  const [card] = useState(() => cardSettings(state));
+  return (
+    <Scaffold
+      language={state}
+      bar={{
+        title: AppTranslations.of().text(titleKey),
+        color,
+        flat: true,
+        onBack: () => navigator.get().pop(),
+      }}
+    >
+      <PagedPostList list={state.list} card={card} />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  button: { padding: 4 },
+});
