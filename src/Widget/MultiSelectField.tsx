@@ -108,7 +108,7 @@ export function MultiSelectField({
     <FieldFrame label={title} floated error={error}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${names.length === 0 ? hint : names.join(', ')}`}
+        accessibilityLabel={`${title}: ${names.length === 0 ? hint : names.join(' ')}`}
         style={styles.field}
         onPress={open}
       >

@@ -22,6 +22,7 @@ function DialogFrame({ dialog: { options, handle } }: { dialog: OpenDialog }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
+        testID="dialog-barrier"
         tabIndex={-1}
         aria-hidden
         accessibilityElementsHidden

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { CommunityGlyph, type CommunityGlyphName } from '../../Widget/Glyph';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
@@ -15,7 +15,7 @@ function CardButton({
   label,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityGlyphName;
   label: string;
   onPress: () => void;
 }) {
@@ -27,7 +27,7 @@ function CardButton({
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={blackText} />
+      <CommunityGlyph name={icon} size={24} color={blackText} />
     </Pressable>
   );
 }
