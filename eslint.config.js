@@ -11,11 +11,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'bench-output/*'],
   },
   {
     // Tooling that runs on Node rather than in the app.
-    files: ['scripts/**', 'e2e/**', 'dev-services/**', '*.config.*', '.dependency-cruiser.cjs'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'dev-services/**',
+      'bench/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -66,6 +66,12 @@ describe('every public screen passes axe', () => {
       await settled(page);
       await expectAccessible(page, screen);
     }
+    await page.getByRole('tab', { name: tabs[3] }).click();
+    await page.getByLabel(text.key_searchByCountry).fill('Eritrea');
+    await page.getByRole('button', { name: 'Eritrea' }).click();
+    await settled(page);
+    await expectAccessible(page, 'a country page');
+    await page.getByRole('button', { name: text.key_backButton }).click();
     await page.getByRole('tab', { name: tabs[4] }).click();
     await settled(page);
     await expectAccessible(page, 'the login tab');

@@ -65,6 +65,11 @@ describe('the statistics tabs', () => {
     await openTab(page, 'Countries');
     await page.getByText('China', { exact: true }).waitFor();
     await screenshot(page, 'countries-english');
+    // One stop per row for a keyboard, named by the country.
+    await expect(
+      page.locator('button button, [role="button"] [role="button"]').count(),
+    ).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'China', exact: true }).count()).resolves.toBe(1);
     await page.getByLabel('Search by country').pressSequentially(' eRI');
     for (const name of ['Algeria', 'Nigeria', 'Eritrea', 'Liberia']) {
       await page.getByText(name, { exact: true }).waitFor();

@@ -4,3 +4,13 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.ttf' {
+  const font: number;
+  export default font;
+}
+
+declare module '*.woff2' {
+  const font: number;
+  export default font;
+}

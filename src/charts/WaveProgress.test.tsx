@@ -1,24 +1,37 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Shown } from '../framework/Shown';
 import { installFakeFrames } from '../testing/fakeFrames';
+import { setPathData } from './setPathData';
 import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
 
+jest.mock('./setPathData', () => ({ setPathData: jest.fn() }));
+
+/** The data last given directly to the wave in front, the path in the full fill colour. */
+function front(): string | undefined {
+  const calls = jest.mocked(setPathData).mock.calls;
+  return calls.filter(([path]) => path.props.fill === '#765D69').at(-1)?.[1];
+}
+
 describe('WaveProgress', () => {
-  it('moves its waves at every frame and releases the animation when it goes', () => {
+  it('moves its waves at every frame without drawing the view again, and releases the animation when it goes', () => {
     const frames = installFakeFrames();
     const runFrame = (now: number) => act(() => frames.run(now));
+    let draws = 0;
 
     const view = render(
-      <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />,
+      <Profiler id="gauge" onRender={() => draws++}>
+        <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67} />
+      </Profiler>,
     );
-    // The wave in front is the path in the full fill colour.
-    const front = () => view.UNSAFE_getAllByProps({ fill: '#765D69' })[0];
+    const drawnAtStart = draws;
     runFrame(1000);
-    const first = front().props.d;
+    const first = front();
     runFrame(1000 + WAVE_PERIOD_MS / 4);
-    expect(front().props.d).not.toBe(first);
+    expect(front()).not.toBe(first);
     runFrame(1000 + WAVE_PERIOD_MS);
-    expect(front().props.d).toBe(first);
+    expect(front()).toBe(first);
+    expect(draws).toBe(drawnAtStart);
 
     view.unmount();
     expect(frames.pending).toBe(0);

@@ -7,7 +7,8 @@ import { State } from '../framework/State';
 import { useStateObject } from '../framework/useStateObject';
 import { withOpacity } from '../utils/colors';
 import { CircleClipper } from './CircleClipper';
-import { WaveProgressPainter } from './WaveProgressPainter';
+import { WaveProgressPainter, type WavePaths } from './WaveProgressPainter';
+import { setPathData } from './setPathData';
 
 export const WAVE_PERIOD_MS = 2500;
 
@@ -24,13 +25,29 @@ export interface WaveProgressProps {
 
 type WavesProps = Omit<WaveProgressProps, 'children'>;
 
-/** The gauge's state: one repeating animation, released with the gauge. */
+/**
+ * The gauge's state: one repeating animation, released with the gauge. At each frame it gives
+ * the two wave paths their new data directly, so that no frame draws the view again.
+ */
 export class WaveProgressState extends State<WavesProps> {
   /** The animation's value, 0 ≤ value < 1. */
   value = 0;
-  private readonly controller = new AnimationController(WAVE_PERIOD_MS, (value) =>
-    this.setState(() => (this.value = value)),
-  );
+  /** The drawn paths of the wave behind and the wave in front, once they are on screen. */
+  private back: Path | null = null;
+  private front: Path | null = null;
+  readonly backDrawn = (path: Path | null) => void (this.back = path);
+  readonly frontDrawn = (path: Path | null) => void (this.front = path);
+  private readonly controller = new AnimationController(WAVE_PERIOD_MS, (value) => {
+    this.value = value;
+    const { back, front } = this.paint();
+    if (this.back) setPathData(this.back, back);
+    if (this.front) setPathData(this.front, front);
+  });
+
+  /** The waves at the animation's current value, for the gauge's size and level. */
+  paint({ size, borderColor, fillColor, progress }: WavesProps = this.props): WavePaths {
+    return new WaveProgressPainter(this.value, borderColor, fillColor, progress).paint(size, size);
+  }
 
   /** Runs the animation while the gauge is on screen; it rests while hidden. */
   animate(shown: boolean): void {
@@ -43,20 +60,19 @@ export class WaveProgressState extends State<WavesProps> {
   }
 }
 
-/** The two waves and the outline, the only part of the gauge drawn anew at every frame. */
+/** The two waves and the outline; the waves move without the view being drawn again. */
 function Waves(props: WavesProps) {
   const state = useStateObject((p) => new WaveProgressState(p), props);
   const shown = useContext(Shown);
   useEffect(() => state.animate(shown), [state, shown]);
-  const { size, borderColor, fillColor, progress } = props;
-  const paths = new WaveProgressPainter(state.value, borderColor, fillColor, progress).paint(
-    size,
-    size,
-  );
+  const { borderColor, fillColor } = props;
+  // Drawn again only when the gauge's own values change.
+  const paths = state.paint(props);
+  const { backDrawn, frontDrawn } = state;
   return (
     <>
-      <Path d={paths.back} fill={withOpacity(fillColor, 0.5)} />
-      <Path d={paths.front} fill={fillColor} />
+      <Path ref={backDrawn} d={paths.back} fill={withOpacity(fillColor, 0.5)} />
+      <Path ref={frontDrawn} d={paths.front} fill={fillColor} />
       <Circle
         cx={paths.outline.cx}
         cy={paths.outline.cy}

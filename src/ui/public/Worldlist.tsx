@@ -46,7 +46,12 @@ const CountryRow = memo(function CountryRow({
 }) {
   if (showsNothing(record)) return <View style={styles.gap} />;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(record)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={record.totalCases ?? ''}
+      style={styles.row}
+      onPress={() => onOpen(record)}
+    >
       <View style={styles.avatar}>
         <Image source={picture('assets/coronadetails.png')} style={styles.avatarPicture} />
       </View>
@@ -58,14 +63,7 @@ const CountryRow = memo(function CountryRow({
           </AppText>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={record.totalCases ?? ''}
-        onPress={() => onOpen(record)}
-        hitSlop={8}
-      >
-        <CommunityGlyph name="chevron-right" size={31} color={white} />
-      </Pressable>
+      <CommunityGlyph name="chevron-right" size={31} color={white} />
     </Pressable>
   );
 });

@@ -1,0 +1,168 @@
+import { execFile } from 'node:child_process';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+export interface Bytes {
+  raw: number;
+  gzip: number;
+  jsGzip: number;
+  fontGzip: number;
+}
+
+async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
+/** The bytes of a first load in a fresh profile, until the network rests and the fonts are in. */
+export async function firstLoad(browser: Browser, url: string): Promise<Bytes> {
+  const { page, cdp } = await phonePage(browser);
+  const kinds = new Map<string, string>();
+  const raw = new Map<string, number>();
+  const bytes: Bytes = { raw: 0, gzip: 0, jsGzip: 0, fontGzip: 0 };
+  cdp.on('Network.responseReceived', ({ requestId, type }) => kinds.set(requestId, type));
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) =>
+    raw.set(requestId, (raw.get(requestId) ?? 0) + dataLength),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    bytes.raw += raw.get(requestId) ?? 0;
+    bytes.gzip += encodedDataLength;
+    if (kinds.get(requestId) === 'Script') bytes.jsGzip += encodedDataLength;
+    if (kinds.get(requestId) === 'Font') bytes.fontGzip += encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(500);
+  await page.context().close();
+  return bytes;
+}
+
+export interface Lighthouse {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+interface LighthouseReport {
+  categories: { performance: { score: number } };
+  audits: Record<string, { numericValue: number }>;
+}
+
+/** One Lighthouse run, its default mobile settings, performance only. */
+export function lighthouse(cli: string, chrome: string, url: string): Promise<Lighthouse> {
+  const args = [
+    cli,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+  ];
+  return new Promise((resolve, reject) =>
+    execFile(
+      process.execPath,
+      args,
+      { env: { ...process.env, CHROME_PATH: chrome }, timeout: 120_000, maxBuffer: 64 << 20 },
+      (error, stdout) => {
+        if (error) return reject(error);
+        const report = JSON.parse(stdout) as LighthouseReport;
+        const audit = (name: string) => report.audits[name].numericValue;
+        resolve({
+          score: Math.round(report.categories.performance.score * 100),
+          fcp: audit('first-contentful-paint'),
+          lcp: audit('largest-contentful-paint'),
+          tbt: audit('total-blocking-time'),
+          cls: audit('cumulative-layout-shift'),
+        });
+      },
+    ),
+  );
+}
+
+/** Notes the end of the frame after each change to the page. */
+function watchRepaints(): void {
+  const marks = { last: 0 };
+  Object.assign(window, { benchMarks: marks });
+  new MutationObserver(() => requestAnimationFrame(() => (marks.last = performance.now()))).observe(
+    document.body,
+    { subtree: true, childList: true, characterData: true, attributes: true },
+  );
+}
+
+const keys = ['a', 'n', 'Backspace', 'Backspace', 'e', 'r', 'Backspace', 'Backspace', 'u', 's'];
+
+/**
+ * The median time from a key press in the search field to the frame that shows the list it
+ * leaves, at a 4× slower CPU. `open` brings the page to its list, focused on the field.
+ */
+export async function keystrokes(
+  browser: Browser,
+  url: string,
+  open: (page: Page) => Promise<void>,
+): Promise<number> {
+  const { page, cdp } = await phonePage(browser);
+  await page.goto(url);
+  await open(page);
+  await page.waitForTimeout(1500);
+  await page.evaluate(watchRepaints);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (const key of keys) {
+    const start = await page.evaluate(() => performance.now());
+    await page.keyboard.press(key);
+    // The list has settled once nothing has changed for half a second.
+    await page.waitForFunction(
+      (since) => {
+        const { last } = (window as unknown as { benchMarks: { last: number } }).benchMarks;
+        return last > since && performance.now() - last > 500;
+      },
+      start,
+      { timeout: 20_000, polling: 100 },
+    );
+    times.push(
+      await page.evaluate(
+        (since) => (window as unknown as { benchMarks: { last: number } }).benchMarks.last - since,
+        start,
+      ),
+    );
+  }
+  await page.context().close();
+  return median(times);
+}
+
+/** The share of wall time the main thread is busy over four seconds, at a 4× slower CPU. */
+export async function busyShare(
+  browser: Browser,
+  url: string,
+  open: (page: Page) => Promise<void>,
+): Promise<number> {
+  const { page, cdp } = await phonePage(browser);
+  await page.goto(url);
+  await open(page);
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await busy();
+  await page.waitForTimeout(4000);
+  const after = await busy();
+  await page.context().close();
+  return (after.task - before.task) / (after.at - before.at);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
