@@ -1,6 +1,6 @@
 import { Icon } from '../../Widget/Icon';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { BundledPicture } from '../../platform/BundledPicture';
@@ -20,6 +20,7 @@ import {
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
+import { RefreshableList } from '../../Widget/RefreshableList';
 import { Scaffold } from '../../Widget/Scaffold';
 import { _WorldlistState, showsNothing } from './WorldlistState';
 
@@ -84,15 +85,18 @@ const CountryList = memo(function CountryList({
   onRefresh: () => void;
 }) {
   return (
-    <FlatList
-      style={styles.list}
-      data={records}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
-      bounces
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      initialNumToRender={12}
-      windowSize={5}
+    <RefreshableList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      list={{
+        style: styles.list,
+        data: records,
+        keyExtractor: (_, index) => String(index),
+        renderItem: ({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />,
+        bounces: true,
+        initialNumToRender: 12,
+        windowSize: 5,
+      }}
     />
   );
 });

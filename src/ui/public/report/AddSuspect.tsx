@@ -169,7 +169,7 @@ function AddSuspectForm() {
   const _buildGender = () => (
     <View style={styles.gender}>
       <AppText style={styles.genderLabel}>{t('key_gender')}</AppText>
-      <View accessibilityRole="radiogroup" style={styles.radios}>
+      <View role="radiogroup" aria-label={t('key_gender')} style={styles.radios}>
         <RadioButton
           label={t('key_gender_Male')}
           selected={state.radioValue === 'M'}
