@@ -15,6 +15,8 @@ import { busyShare, firstLoad, keystrokes, lighthouse, median, type Bytes } from
 import { serveSite } from './serve';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** `BENCH_ONLY=search,busy` runs only those measurements (of bytes, lighthouse, search, busy). */
+const only = new Set((process.env.BENCH_ONLY ?? 'bytes,lighthouse,search,busy').split(','));
 const LIGHTHOUSE = '12.8.2';
 const root = join(__dirname, '..');
 const output = join(root, 'bench-output');
@@ -75,7 +77,7 @@ const openTab = (index: number) => async (page: Page) => {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const cli = lighthouseCli();
+  const cli = only.has('lighthouse') ? lighthouseCli() : '';
   rmSync(output, { recursive: true, force: true });
   const services = await startServices({
     ports: { caseManagement: 0, post: 0, file: 0, status: 0, world: 0 },
@@ -89,15 +91,17 @@ async function main(): Promise<void> {
     DUROVA_STATUS_URL: urls.status_base_url,
     DUROVA_WORLD_URL: urls.world_statistics_url,
   });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', join(output, 'blank')],
-    {
-      cwd: join(__dirname, 'blank'),
-      env: { ...process.env, CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  if (only.has('bytes')) {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', join(output, 'blank')],
+      {
+        cwd: join(__dirname, 'blank'),
+        env: { ...process.env, CI: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+  }
   const appIndex = readFileSync(join(output, 'app', 'index.html'), 'utf8');
   const app = await serveSite(
     { '/': join(output, 'app') },
@@ -130,45 +134,53 @@ async function main(): Promise<void> {
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       step(`round ${round} of ${ROUNDS}`);
-      noteBytes('app', await firstLoad(browser, app.url));
-      noteBytes('drawn', await firstLoad(browser, app.url, false));
-      noteBytes('blank', await firstLoad(browser, blank.url));
-      noteBytes('static', await firstLoad(browser, yardstick.url));
-      for (const [site, url] of [
-        ['home', app.url],
-        ['world', `${app.url}/world.html`],
-        ['static', yardstick.url],
-      ] as const) {
+      if (only.has('bytes')) {
+        noteBytes('app', await firstLoad(browser, app.url));
+        noteBytes('drawn', await firstLoad(browser, app.url, false));
+        noteBytes('blank', await firstLoad(browser, blank.url));
+        noteBytes('static', await firstLoad(browser, yardstick.url));
+      }
+      for (const [site, url] of only.has('lighthouse')
+        ? ([
+            ['home', app.url],
+            ['world', `${app.url}/world.html`],
+            ['static', yardstick.url],
+          ] as const)
+        : []) {
         const result = await lighthouse(cli, chrome, url);
         for (const [key, value] of Object.entries(result)) note(`lh ${site} ${key}`, value);
       }
-      note(
-        'search app',
-        await keystrokes(browser, app.url, async (page) => {
-          await openTab(3)(page);
-          await page.getByRole('textbox').click();
-          await page.getByText('China', { exact: true }).waitFor();
-        }),
-      );
-      note(
-        'search plain',
-        await keystrokes(browser, `${yardstick.url}/plain/search.html`, async (page) => {
-          await ready(page);
-          await page.getByRole('textbox').click();
-        }),
-      );
-      note(
-        'busy app',
-        100 *
-          (await busyShare(browser, app.url, async (page) => {
-            await openTab(2)(page);
-            await page.locator('svg path').first().waitFor();
-          })),
-      );
-      note(
-        'busy plain',
-        100 * (await busyShare(browser, `${yardstick.url}/plain/gauges.html`, ready)),
-      );
+      if (only.has('search')) {
+        note(
+          'search app',
+          await keystrokes(browser, app.url, async (page) => {
+            await openTab(3)(page);
+            await page.getByRole('textbox').click();
+            await page.getByText('China', { exact: true }).waitFor();
+          }),
+        );
+        note(
+          'search plain',
+          await keystrokes(browser, `${yardstick.url}/plain/search.html`, async (page) => {
+            await ready(page);
+            await page.getByRole('textbox').click();
+          }),
+        );
+      }
+      if (only.has('busy')) {
+        note(
+          'busy app',
+          100 *
+            (await busyShare(browser, app.url, async (page) => {
+              await openTab(2)(page);
+              await page.locator('svg path').first().waitFor();
+            })),
+        );
+        note(
+          'busy plain',
+          100 * (await busyShare(browser, `${yardstick.url}/plain/gauges.html`, ready)),
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -190,45 +202,61 @@ function report(samples: Map<string, number[]>, rounds: number, seconds: number)
   };
   const lines = [
     `Bench: median ± half the spread over ${rounds} interleaved rounds (${seconds.toFixed(0)} s)`,
-    '',
-    'First load of the home tab, KB      app             blank Expo      static page     app/blank  app/static',
   ];
-  for (const [label, site, key] of [
-    ['  all, raw', 'app', 'raw'],
-    ['  all, gzip', 'app', 'gzip'],
-    ['  JavaScript, gzip', 'app', 'jsGzip'],
-    ['  fonts, gzip', 'app', 'fontGzip'],
-    ['  before the idle prefetch, gzip', 'drawn', 'gzip'],
-    ['  its JavaScript, gzip', 'drawn', 'jsGzip'],
-  ] as const) {
+  if (only.has('bytes')) {
     lines.push(
-      `${label.padEnd(36)}${cell(`${site} ${key}`)}${cell(`blank ${key}`)}${cell(`static ${key}`)}` +
-        `${ratio(`${site} ${key}`, `blank ${key}`).padEnd(11)}${ratio(`${site} ${key}`, `static ${key}`)}`,
+      '',
+      'First load of the home tab, KB      app             blank Expo      static page     app/blank  app/static',
+    );
+    for (const [label, site, key] of [
+      ['  all, raw', 'app', 'raw'],
+      ['  all, gzip', 'app', 'gzip'],
+      ['  JavaScript, gzip', 'app', 'jsGzip'],
+      ['  fonts, gzip', 'app', 'fontGzip'],
+      ['  before the idle prefetch, gzip', 'drawn', 'gzip'],
+      ['  its JavaScript, gzip', 'drawn', 'jsGzip'],
+    ] as const) {
+      lines.push(
+        `${label.padEnd(36)}${cell(`${site} ${key}`)}${cell(`blank ${key}`)}${cell(`static ${key}`)}` +
+          `${ratio(`${site} ${key}`, `blank ${key}`).padEnd(11)}${ratio(`${site} ${key}`, `static ${key}`)}`,
+      );
+    }
+  }
+  if (only.has('lighthouse')) {
+    lines.push(
+      '',
+      'Lighthouse 12, mobile                home tab        world tab       static page     home/static world/static',
+    );
+    for (const [label, key, digits] of [
+      ['  score', 'score', 0],
+      ['  first contentful paint, ms', 'fcp', 0],
+      ['  largest contentful paint, ms', 'lcp', 0],
+      ['  total blocking time, ms', 'tbt', 0],
+      ['  cumulative layout shift', 'cls', 3],
+    ] as const) {
+      lines.push(
+        `${label.padEnd(36)}${cell(`lh home ${key}`, digits)}${cell(`lh world ${key}`, digits)}` +
+          `${cell(`lh static ${key}`, digits)}${ratio(`lh home ${key}`, `lh static ${key}`).padEnd(12)}` +
+          ratio(`lh world ${key}`, `lh static ${key}`),
+      );
+    }
+  }
+  if (only.has('search') || only.has('busy')) {
+    lines.push(
+      '',
+      'At a 4× slower CPU                   app             plain code      app/plain',
     );
   }
-  lines.push(
-    '',
-    'Lighthouse 12, mobile                home tab        world tab       static page     home/static world/static',
-  );
-  for (const [label, key, digits] of [
-    ['  score', 'score', 0],
-    ['  first contentful paint, ms', 'fcp', 0],
-    ['  largest contentful paint, ms', 'lcp', 0],
-    ['  total blocking time, ms', 'tbt', 0],
-    ['  cumulative layout shift', 'cls', 3],
-  ] as const) {
+  if (only.has('search')) {
     lines.push(
-      `${label.padEnd(36)}${cell(`lh home ${key}`, digits)}${cell(`lh world ${key}`, digits)}` +
-        `${cell(`lh static ${key}`, digits)}${ratio(`lh home ${key}`, `lh static ${key}`).padEnd(12)}` +
-        ratio(`lh world ${key}`, `lh static ${key}`),
+      `  country search keystroke, ms      ${cell('search app')}${cell('search plain')}${ratio('search app', 'search plain')}`,
     );
   }
-  lines.push(
-    '',
-    'At a 4× slower CPU                   app             plain code      app/plain',
-    `  country search keystroke, ms      ${cell('search app')}${cell('search plain')}${ratio('search app', 'search plain')}`,
-    `  world tab main thread busy, %     ${cell('busy app', 1)}${cell('busy plain', 1)}${ratio('busy app', 'busy plain')}`,
-  );
+  if (only.has('busy')) {
+    lines.push(
+      `  world tab main thread busy, %     ${cell('busy app', 1)}${cell('busy plain', 1)}${ratio('busy app', 'busy plain')}`,
+    );
+  }
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

@@ -79,7 +79,8 @@ describe('the about screen', () => {
     await page.getByRole('menuitem', { name: 'About the app' }).click();
     await page.getByText('ብዛዕባ እዚ ኣፕሊኬሽን', { exact: true }).waitFor();
     await screenshot(page, 'about-tigrinya');
-    await page.getByLabel('Close', { exact: true }).click();
+    // The about screen shows Tigrinya, and names its buttons in it: "Close".
+    await page.getByLabel('ዕፀው', { exact: true }).click();
     // The landing screen beneath keeps the texts of its last drawing.
     await page.getByText('Main symptoms of COVID-19', { exact: true }).waitFor();
     await expect(page.getByText('ብዛዕባ እዚ ኣፕሊኬሽን', { exact: true }).count()).resolves.toBe(0);

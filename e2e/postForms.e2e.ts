@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
+import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome } from './harness/staffLogin';
 
@@ -130,6 +131,7 @@ describe('the post forms', () => {
   });
 
   it('draws both forms with a picture in every language at 390 and 320 wide', async () => {
+    const backNames = ['ንድሕሪት', 'ወደ ኋላ', 'Back'];
     const page = await logIn();
     for (const form of ['news', 'education'] as const) {
       for (const [label, code, index] of [
@@ -145,9 +147,12 @@ describe('the post forms', () => {
         await page.getByRole('menuitem', { name: label }).click();
         await page.getByRole('heading').getByText(titles[form][index], { exact: true }).waitFor();
         await screenshot(page, `postForm-${form}-${code}-390`);
+        await expectAccessible(page, `postForm-${form}-${code}-390`);
         await page.setViewportSize({ width: 320, height: 700 });
         await screenshot(page, `postForm-${form}-${code}-320`);
-        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await expectAccessible(page, `postForm-${form}-${code}-320`);
+        // The back arrow is named in the language shown.
+        await page.getByRole('button', { name: backNames[index], exact: true }).click();
         await page.getByLabel(fieldLabel, { exact: true }).waitFor({ state: 'detached' });
       }
     }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { extra } from '../app.config';
 import { journeys, screenshot } from './harness/browser';
+import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome, staff } from './harness/staffLogin';
 
@@ -39,6 +40,7 @@ async function shots(page: Page, name: string): Promise<void> {
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 860 });
       await screenshot(page, `${name}-${language}-${width}`);
+      await expectAccessible(page, `${name}-${language}-${width}`);
     }
   }
   await page.setViewportSize({ width: 412, height: 860 });
@@ -117,6 +119,7 @@ describe('the staff forms', () => {
     await page.getByRole('button', { name: 'Change password' }).click();
     await page.getByRole('alert').filter({ hasText: 'could not be changed' }).waitFor();
     await screenshot(page, 'password-change-mismatch');
+    await expectAccessible(page, 'password-change-mismatch');
     await page.keyboard.press('Escape');
 
     await page.getByLabel('Confirm new password', { exact: true }).fill('Ayder-2020');

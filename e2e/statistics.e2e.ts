@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeys, pauseClock, screenshot } from './harness/browser';
+import { expectAccessible } from './harness/accessibility';
 import { standIn } from './harness/standIn';
 
 const english = { preferences: { language: 'English' } };
@@ -27,6 +28,7 @@ describe('the statistics tabs', () => {
       await page.getByText(figure, { exact: true }).first().waitFor();
     }
     await screenshot(page, 'durova-english');
+    await expectAccessible(page, 'durova-english');
 
     await standIn.fault('statusRead', { kind: 'drop' });
     await openTab(page, 'World');
@@ -55,6 +57,7 @@ describe('the statistics tabs', () => {
     await page.waitForTimeout(300);
     expect(await firstWave(page)).not.toBe(before);
     await screenshot(page, 'world-english');
+    await expectAccessible(page, 'world-english');
   });
 
   it("filters the countries as the user types and opens a country's page", async () => {
@@ -88,6 +91,7 @@ describe('the statistics tabs', () => {
       await page.getByLabel(card, { exact: true }).waitFor();
     }
     await screenshot(page, 'country-english');
+    await expectAccessible(page, 'country-english');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByLabel('Search by country').inputValue()).resolves.toBe(' eRIt ');
   });

@@ -35,14 +35,20 @@ export interface StartOptions {
   preferences?: Record<string, string>;
   /** Puts the page's timers on Playwright's clock, which runs on until the journey pauses it. */
   clock?: boolean;
+  /** A touch screen instead of a mouse. */
+  touch?: boolean;
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
 async function openApp(
   browser: Browser,
-  { locale = 'ti-ER', preferences = {}, clock = false }: StartOptions,
+  { locale = 'ti-ER', preferences = {}, clock = false, touch = false }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 412, height: 860 },
+    hasTouch: touch,
+  });
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await page.goto(appUrl());

@@ -1,6 +1,7 @@
 import { Icon, type IconName } from './Icon';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useKeyHandler } from '../platform/keys';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { darkTeal, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
@@ -13,12 +14,22 @@ function Tab({
   label,
   selected,
   onPress,
+  onMove,
+  tabRef,
 }: {
   icon: IconName;
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** Moves the focus to another tab, for the arrow keys, Home and End. */
+  onMove: (key: string) => boolean;
+  tabRef: (node: View | null) => void;
 }) {
+  const keys = useKeyHandler((key) => {
+    if (key !== ' ') return onMove(key);
+    onPress();
+    return true;
+  });
   const [open] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(open, {
@@ -34,9 +45,15 @@ function Tab({
   const labelWidth = open.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_WIDTH] });
   return (
     <Pressable
+      ref={(node) => {
+        tabRef(node);
+        return keys(node);
+      }}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
+      // One stop for the bar: the arrow keys lead from tab to tab.
+      tabIndex={selected ? 0 : -1}
       onPress={onPress}
     >
       <Animated.View style={[styles.tab, { backgroundColor: background }]}>
@@ -62,6 +79,19 @@ export function BottomBar({
   onSelect: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const nodes = useRef<(View | null)[]>([]);
+  const move = (from: number, key: string) => {
+    const last = tabs.length - 1;
+    const to = {
+      ArrowRight: from === last ? 0 : from + 1,
+      ArrowLeft: from === 0 ? last : from - 1,
+      Home: 0,
+      End: last,
+    }[key];
+    if (to === undefined) return false;
+    nodes.current[to]?.focus();
+    return true;
+  };
   return (
     <View
       accessibilityRole="tablist"
@@ -77,6 +107,10 @@ export function BottomBar({
           label={tab.label}
           selected={index === selected}
           onPress={() => onSelect(index)}
+          onMove={(key) => move(index, key)}
+          tabRef={(node) => {
+            nodes.current[index] = node;
+          }}
         />
       ))}
     </View>

@@ -51,7 +51,7 @@ function Strip({ connectivity }: { connectivity: Connectivity }) {
         <>
           <AppText style={styles.text}>offline</AppText>
           <View style={styles.gap} />
-          <RingSpinner color={white} size={12} strokeWidth={2} />
+          <RingSpinner color={white} size={12} strokeWidth={2} label="Waiting for the network" />
         </>
       )}
     </Animated.View>

@@ -51,7 +51,7 @@ export function DropDownField({
     <FieldFrame label={title} floated>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={value === null && hint === title ? title : `${title}: ${value ?? hint}`}
         style={styles.button}
         onPress={open}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
+import { CheckControl } from './CheckControl';
 import { FieldFrame } from './form/FieldFrame';
 
 export interface SelectOption {
@@ -34,10 +35,11 @@ function MultiSelectDialog({
       {options.map((option) => {
         const checked = ticked.includes(option.value);
         return (
-          <Pressable
+          <CheckControl
             key={option.value}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            role="checkbox"
+            label={option.text}
+            checked={checked}
             style={styles.option}
             onPress={() => setTicked(toggled(ticked, option.value))}
           >
@@ -47,7 +49,7 @@ function MultiSelectDialog({
               color={checked ? teal : hintGrey}
             />
             <AppText style={styles.optionText}>{option.text}</AppText>
-          </Pressable>
+          </CheckControl>
         );
       })}
       <View style={styles.buttons}>
@@ -106,7 +108,7 @@ export function MultiSelectField({
     <FieldFrame label={title} floated error={error}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}: ${names.length === 0 ? hint : names.join(' ')}`}
         style={styles.field}
         onPress={open}
       >

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
-  RefreshControl,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,6 +8,7 @@ import type { PostRecord } from '../service/postService';
 import { blackText } from '../utils/colors';
 import { ConnectivityStrip } from './ConnectivityStrip';
 import type { PagedPostListState } from './PagedPostListState';
+import { RefreshableList } from './RefreshableList';
 import { PostCard, type PostCardSettings } from './PostCard';
 
 const keyOf = (record: PostRecord) => String(record.postId);
@@ -32,15 +31,18 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
     [card],
   );
   return (
-    <FlatList
-      data={list.data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      initialNumToRender={3}
-      windowSize={7}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    <RefreshableList
+      refreshing={refreshing}
+      onRefresh={refresh}
+      list={{
+        data: list.data,
+        keyExtractor: keyOf,
+        renderItem,
+        onScroll,
+        scrollEventThrottle: 32,
+        initialNumToRender: 3,
+        windowSize: 7,
+      }}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hintGrey, teal } from '../utils/colors';
 import { AppText } from './AppText';
+import { CheckControl } from './CheckControl';
 
 /** A radio button of a group, with its label after it. */
 export function RadioButton({
@@ -13,10 +14,10 @@ export function RadioButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+    <CheckControl
+      role="radio"
+      label={label}
+      checked={selected}
       style={styles.radio}
       onPress={onPress}
     >
@@ -24,7 +25,7 @@ export function RadioButton({
         {selected ? <View style={styles.dot} /> : null}
       </View>
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </CheckControl>
   );
 }
 

@@ -6,10 +6,13 @@ export function RingSpinner({
   color,
   size,
   strokeWidth,
+  label,
 }: {
   color: string;
   size: number;
   strokeWidth: number;
+  /** What it waits for, for screen readers. */
+  label: string;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -28,6 +31,7 @@ export function RingSpinner({
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={{
         width: size,
         height: size,

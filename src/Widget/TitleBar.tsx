@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
+import { AppTranslations } from '../localization/AppTranslations';
 import { AppText } from './AppText';
 
 export interface TitleBarProps {
@@ -46,7 +47,7 @@ export function TitleBar({
           {onBack ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={AppTranslations.of().text('key_backButton')}
               onPress={onBack}
               hitSlop={8}
             >

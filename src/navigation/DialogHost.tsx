@@ -1,34 +1,58 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { listenToEscapeKey } from '../platform/escapeKey';
+import { focusInto, rememberFocus } from '../platform/focus';
+import type { OpenDialog } from './dialogStore';
 import { dialogs } from './navigator';
 import { barrierBlack } from '../utils/colors';
 
-/** Draws the open dialogs above every screen, each over a dimmed barrier. */
+/**
+ * One open dialog over its barrier. It takes the focus when it opens and gives it back to what
+ * had it when it closes. The barrier only catches taps: it is no stop for the keyboard nor for
+ * screen readers, which close the dialog with Escape or the system back.
+ */
+function DialogFrame({ dialog: { options, handle } }: { dialog: OpenDialog }) {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    const giveBack = rememberFocus();
+    focusInto(content.current);
+    return giveBack;
+  }, []);
+  const close = (value?: unknown) => handle.close(value);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="dialog-barrier"
+        tabIndex={-1}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[StyleSheet.absoluteFill, !options.anchor && styles.barrier]}
+        onPress={() => options.barrierDismissible && handle.close()}
+      />
+      {options.anchor ? (
+        <View ref={content} style={[styles.anchored, options.anchor]}>
+          {options.render(close)}
+        </View>
+      ) : (
+        <View ref={content} style={styles.centre} pointerEvents="box-none">
+          {options.render(close)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Draws the open dialogs above every screen; Escape closes the topmost, as the system back does. */
 export function DialogHost() {
   const store = dialogs.get();
   const open = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
-  return (
-    <>
-      {open.map(({ id, options, handle }) => (
-        <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Pressable
-            accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, !options.anchor && styles.barrier]}
-            onPress={() => options.barrierDismissible && handle.close()}
-          />
-          {options.anchor ? (
-            <View style={[styles.anchored, options.anchor]}>
-              {options.render((value) => handle.close(value))}
-            </View>
-          ) : (
-            <View style={styles.centre} pointerEvents="box-none">
-              {options.render((value) => handle.close(value))}
-            </View>
-          )}
-        </View>
-      ))}
-    </>
+  const anyOpen = open.length > 0;
+  useEffect(
+    () => (anyOpen ? listenToEscapeKey(() => store.closeTop()) : undefined),
+    [anyOpen, store],
   );
+  return open.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,9 @@ export function useBackCloses(open: boolean, close: () => void): void {
     };
     if (entry) entry.onBack = onBack;
     const stopEscape = listenToEscapeKey(() => {
-      if ((id === null || isTopRoute(id)) && dialogs.get().snapshot().length === 0) close();
+      if ((id !== null && !isTopRoute(id)) || dialogs.get().snapshot().length > 0) return false;
+      close();
+      return true;
     });
     return () => {
       stopEscape();

@@ -1,5 +1,5 @@
 import { Component, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { StoredLanguageState } from '../localization/LanguageState';
@@ -8,9 +8,9 @@ import { showWindowTitle } from '../platform/windowTitle';
 import { addDurovaStatus } from '../service/addDurovaStatus';
 import { readUserId } from '../service/session';
 import { addDurovaStatusUrl } from '../service/statusService';
-import { teal, white } from '../utils/colors';
+import { teal } from '../utils/colors';
 import { AppText } from '../Widget/AppText';
-import { FormButton } from '../Widget/form/FormButton';
+import { BackAndSendButtons } from '../Widget/form/BackAndSendButtons';
 import { FormField } from '../Widget/form/FormField';
 import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
 import { Scaffold } from '../Widget/Scaffold';
@@ -136,20 +136,12 @@ function AddDurovaStatusForm() {
         {_buildRecoverd()}
         {_buildMild()}
         {_buildCritical()}
-        <View style={styles.buttons}>
-          <FormButton
-            labelKey="key_backButton"
-            icon="undo"
-            color={white}
-            onPress={() => state.back()}
-          />
-          <FormButton
-            labelKey="key_postStatusButton"
-            icon="send"
-            color={teal}
-            onPress={sendOnPress(form, (figures) => state.submit(figures))}
-          />
-        </View>
+        <BackAndSendButtons
+          sendKey="key_postStatusButton"
+          onBack={() => state.back()}
+          onSend={sendOnPress(form, (figures) => state.submit(figures))}
+          gap={16}
+        />
       </ScrollView>
     </Scaffold>
   );
@@ -158,5 +150,4 @@ function AddDurovaStatusForm() {
 const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 16 },
 });

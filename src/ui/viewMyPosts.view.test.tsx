@@ -74,7 +74,8 @@ describe('viewMyPosts', () => {
     expect(debug.log).toHaveBeenCalledWith('dd Amh');
     expect(fakes().preferences.items.get('language')).toBe('Tig');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The back arrow is named in Amharic now.
+    fireEvent.press(screen.getByRole('button', { name: 'ወደ ኋላ' }));
     expect(stack.stack).toHaveLength(1);
     expect(stack.popped).toEqual([undefined]);
   });

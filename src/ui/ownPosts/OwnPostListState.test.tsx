@@ -108,7 +108,7 @@ describe('deleting an own post', () => {
     const { state } = await openWith(post(1));
     act(() => void state.confirmDelete(1));
     await settle();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Are you sure you want to delete this news post?')).toBeVisible();
     close();
     await settle();
@@ -170,7 +170,11 @@ describe('editing an own post', () => {
 
   it.each([
     ['"Close"', () => press('Close'), 'CANCEL'],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Dismiss')), 'null'],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+      'null',
+    ],
     ['the system back', () => act(() => void navigator.get().back()), 'null'],
   ])('closed by %s sends nothing', async (_how, close, choice) => {
     const { state } = await openWith(post(1));

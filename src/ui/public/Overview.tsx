@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WaveProgress } from '../../charts/WaveProgress';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
@@ -8,6 +8,7 @@ import { black, blackText, blue, grey, teal, white, withOpacity } from '../../ut
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
+import { RefreshableList } from '../../Widget/RefreshableList';
 import { Scaffold } from '../../Widget/Scaffold';
 import { _OverviewState } from './OverviewState';
 import { worldCards, type WorldCard } from './worldCards';
@@ -75,15 +76,9 @@ export function Overview() {
         offlineColor={blackText}
         onReport={(connectivity) => state.onConnectivity(connectivity)}
       >
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
-          }
-        >
+        <RefreshableList refreshing={state.refreshing} onRefresh={() => void state.refresh()}>
           {state.world && <WorldSection world={state.world} />}
-        </ScrollView>
+        </RefreshableList>
       </ConnectivityStrip>
     </Scaffold>
   );

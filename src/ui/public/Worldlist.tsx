@@ -1,17 +1,9 @@
 import { Icon } from '../../Widget/Icon';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
-import { picture } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
 import type { Corona } from '../../service/worldStatistics';
 import {
   accentBlue,
@@ -28,6 +20,7 @@ import {
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
 import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
+import { RefreshableList } from '../../Widget/RefreshableList';
 import { Scaffold } from '../../Widget/Scaffold';
 import { _WorldlistState, showsNothing } from './WorldlistState';
 
@@ -60,7 +53,7 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onOpen(record)}
     >
       <View style={styles.avatar}>
-        <Image source={picture('assets/coronadetails.png')} style={styles.avatarPicture} />
+        <BundledPicture name="assets/coronadetails.png" style={styles.avatarPicture} />
       </View>
       <View style={styles.rowText}>
         <AppText style={styles.name}>{record.totalCases}</AppText>
@@ -92,15 +85,18 @@ const CountryList = memo(function CountryList({
   onRefresh: () => void;
 }) {
   return (
-    <FlatList
-      style={styles.list}
-      data={records}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />}
-      bounces
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      initialNumToRender={12}
-      windowSize={5}
+    <RefreshableList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      list={{
+        style: styles.list,
+        data: records,
+        keyExtractor: (_, index) => String(index),
+        renderItem: ({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />,
+        bounces: true,
+        initialNumToRender: 12,
+        windowSize: 5,
+      }}
     />
   );
 });

@@ -50,7 +50,8 @@ describe('aboutUs', () => {
     expect(fakes().launcher.opened).toEqual([maker_url.replace(/^https:/, 'http:'), authority_url]);
   });
 
-  it.each(['Close', 'Back'])('returns to the landing screen with the %s button', async (name) => {
+  // The screen opens in Tigrinya, and so do its buttons' names: Close and Back.
+  it.each(['ዕፀው', 'ንድሕሪት'])('returns to the landing screen with the "%s" button', async (name) => {
     await open();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(stack().stack).toHaveLength(0);

@@ -51,7 +51,7 @@ export const aboutUs = function AboutUs() {
           <View style={styles.titleRow}>
             <PictureButton
               name="assets/coronadetailsTig.png"
-              label="Close"
+              label={t('key_closeDialog')}
               size={60}
               onPress={close}
             />

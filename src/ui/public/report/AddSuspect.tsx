@@ -18,11 +18,11 @@ import {
   sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
-import { alertRed, teal, white } from '../../../utils/colors';
+import { alertRed, teal } from '../../../utils/colors';
 import { AppText } from '../../../Widget/AppText';
 import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
-import { FormButton } from '../../../Widget/form/FormButton';
+import { BackAndSendButtons } from '../../../Widget/form/BackAndSendButtons';
 import { FormField } from '../../../Widget/form/FormField';
 import { sendOnPress, submitForm, useFormValues } from '../../../Widget/form/submitForm';
 import { MultiSelectField } from '../../../Widget/MultiSelectField';
@@ -169,7 +169,7 @@ function AddSuspectForm() {
   const _buildGender = () => (
     <View style={styles.gender}>
       <AppText style={styles.genderLabel}>{t('key_gender')}</AppText>
-      <View accessibilityRole="radiogroup" style={styles.radios}>
+      <View role="radiogroup" aria-label={t('key_gender')} style={styles.radios}>
         <RadioButton
           label={t('key_gender_Male')}
           selected={state.radioValue === 'M'}
@@ -248,20 +248,12 @@ function AddSuspectForm() {
         {_buildMobilePhone()}
         {_buildWoreda()}
         {_buildSymptoms()}
-        <View style={styles.buttons}>
-          <FormButton
-            labelKey="key_backButton"
-            icon="undo"
-            color={white}
-            onPress={() => state.back()}
-          />
-          <FormButton
-            labelKey="key_sendSuspectRequest"
-            icon="send"
-            color={teal}
-            onPress={sendOnPress(form, (values) => state.sendReport(values))}
-          />
-        </View>
+        <BackAndSendButtons
+          sendKey="key_sendSuspectRequest"
+          onBack={() => state.back()}
+          onSend={sendOnPress(form, (values) => state.sendReport(values))}
+          gap={30}
+        />
         <View style={styles.end} />
       </ScrollView>
     </Scaffold>
@@ -297,6 +289,5 @@ const styles = StyleSheet.create({
   gender: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   genderLabel: { fontSize: 16 },
   radios: { flexDirection: 'row', gap: 16 },
-  buttons: { flexDirection: 'row', gap: 30, marginTop: 16 },
   end: { height: 250 },
 });

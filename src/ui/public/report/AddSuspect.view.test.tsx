@@ -63,7 +63,7 @@ describe('AddSuspect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Woreda' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Ayder' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Symptoms' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Symptoms/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cough' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fever' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -1,0 +1,22 @@
+import type { View } from 'react-native';
+
+const CONTROLS = '[tabindex="0"], a[href], button, input, textarea, select';
+
+export function rememberFocus(): () => void {
+  const opener = document.activeElement;
+  return () => {
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  };
+}
+
+/** Focuses the view's first control, or the view itself when it holds none. */
+export function focusInto(view: View | null): void {
+  const element = view as unknown as HTMLElement | null;
+  if (!element) return;
+  const first = element.querySelector<HTMLElement>(CONTROLS);
+  if (first) first.focus();
+  else {
+    element.tabIndex = -1;
+    element.focus();
+  }
+}
