@@ -17,6 +17,7 @@ function loadedFamilies(page: Page): Promise<string[]> {
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/^"|"$/g, ''))
+      .filter((family, index, all) => all.indexOf(family) === index)
       .sort(),
   );
 }
@@ -62,10 +63,8 @@ describe('the typefaces', () => {
 
     await page.unroute(fontFiles);
     await page.context().setOffline(false);
-    await page.waitForFunction(
-      (count) => [...document.fonts].filter((face) => face.status === 'loaded').length === count,
-      families.length,
-    );
+    // Every face, those left for once the first screen is drawn too.
+    await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'));
     expect(await loadedFamilies(page)).toEqual([...families].sort());
     // The text already drawn takes the faces up: both scripts change their width.
     await expect(width(page, 'ZAVE')).resolves.not.toBe(before.latin);

@@ -6,43 +6,52 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
+import {
+  ethiopicCore,
+  ethiopicExtended,
+  latin,
+  lettersOf,
+  type CodeRanges,
+} from '../src/platform/typefaceRanges';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'fonts');
 
-function range(from: number, to: number): string {
-  let text = '';
-  for (let code = from; code <= to; code++) text += String.fromCodePoint(code);
-  return text;
-}
+const ethiopic = [...ethiopicCore, ...ethiopicExtended];
 
-// Basic Latin and Latin-1 (letters, digits, punctuation), general punctuation and the euro sign.
-const latin = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2027) + range(0x2030, 0x203a);
-// Every Ethiopic block, so that any letter typed into a field still renders.
-const ethiopic =
-  range(0x1200, 0x137f) + range(0x1380, 0x139f) + range(0x2d80, 0x2ddf) + range(0xab00, 0xab2f);
-
+/**
+ * Each font as TTF for phones with every letter, and as WOFF2 for the browser; there the Ethiopic
+ * faces come in two files, the rarely used blocks apart, fetched only when such a letter is drawn.
+ */
 const fonts = [
-  { pkg: 'staatliches', name: 'Staatliches_400Regular', dir: '400Regular', text: latin },
+  {
+    pkg: 'staatliches',
+    name: 'Staatliches_400Regular',
+    dir: '400Regular',
+    ttf: latin,
+    woff2: { '': latin },
+  },
   ...(['400Regular', '700Bold', '900Black'] as const).map((dir) => ({
     pkg: 'noto-sans-ethiopic',
     name: `NotoSansEthiopic_${dir}`,
     dir,
-    text: latin + ethiopic,
+    ttf: [...latin, ...ethiopic],
+    woff2: { '': [...latin, ...ethiopicCore], _Extended: ethiopicExtended },
   })),
 ];
 
+async function write(font: Buffer, ranges: CodeRanges, format: 'woff2' | 'sfnt', file: string) {
+  const subset = await subsetFont(font, lettersOf(ranges), { targetFormat: format });
+  writeFileSync(join(out, file), subset);
+  process.stdout.write(`${file}: ${font.length} → ${subset.length} bytes\n`);
+}
+
 async function main(): Promise<void> {
-  for (const { pkg, name, dir, text } of fonts) {
-    const source = require.resolve(`@expo-google-fonts/${pkg}/${dir}/${name}.ttf`);
-    const font = readFileSync(source);
-    for (const [format, extension] of [
-      ['woff2', 'woff2'],
-      ['sfnt', 'ttf'],
-    ] as const) {
-      const subset = await subsetFont(font, text, { targetFormat: format });
-      writeFileSync(join(out, `${name}.${extension}`), subset);
-      process.stdout.write(`${name}.${extension}: ${font.length} → ${subset.length} bytes\n`);
+  for (const { pkg, name, dir, ttf, woff2 } of fonts) {
+    const font = readFileSync(require.resolve(`@expo-google-fonts/${pkg}/${dir}/${name}.ttf`));
+    await write(font, ttf, 'sfnt', `${name}.ttf`);
+    for (const [suffix, ranges] of Object.entries(woff2)) {
+      await write(font, ranges, 'woff2', `${name}${suffix}.woff2`);
     }
   }
   for (const pkg of ['staatliches', 'noto-sans-ethiopic']) {

@@ -11,7 +11,8 @@ import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
 import { rootFrame } from './navigation/rootFrame';
-import { useTypefaces } from './platform/typefaces';
+import { loadRemainingTypefaces, useTypefaces } from './platform/typefaces';
+import { whenIdle } from './utils/whenIdle';
 import { Welcome } from './ui/public/Welcome';
 import { white } from './utils/colors';
 import { BottomBar } from './Widget/BottomBar';
@@ -89,6 +90,10 @@ export function StartScreen() {
   const state = useStateObject(() => new _StartScreenState({}), {});
   // Once the first tab is drawn, the other screens' code comes ahead of their first use.
   useEffect(() => (state.tableLoaded ? prefetchScreensWhenIdle() : undefined), [state.tableLoaded]);
+  useEffect(
+    () => (state.tableLoaded ? whenIdle(loadRemainingTypefaces) : undefined),
+    [state.tableLoaded],
+  );
   if (!state.tableLoaded) return <View style={styles.frame} />;
   const Tab = _StartScreenState._widgetOptions[state.selectedTab];
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { white } from '../utils/colors';
 import { debugError } from '../utils/debug';
+import { whenIdle } from '../utils/whenIdle';
 import type { Screen } from './types';
 
 /** A screen whose code is fetched on first use; `preload` fetches it ahead. */
@@ -70,12 +71,7 @@ function prefetchScreens(): void {
 
 /** Prefetches the lazy screens once the app is idle; the returned function calls it off. */
 export function prefetchScreensWhenIdle(): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(prefetchScreens);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(prefetchScreens, 0);
-  return () => clearTimeout(timer);
+  return whenIdle(prefetchScreens);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: white } });

@@ -1,9 +1,11 @@
 import { settle } from '../testing/settle';
 import { quietDebug } from '../testing/quietDebug';
 import { FakeNetworkMonitor } from './fakes/FakeNetworkMonitor';
-import { TypefaceLoader } from './typefaceLoader';
+import { TypefaceLoader, type Faces } from './typefaceLoader';
 
-const faces = { Display: 'display.woff2', Ethiopic: 'ethiopic.woff2' };
+const faces: Faces<string> = {
+  atStart: { Display: 'display.woff2', Ethiopic: 'ethiopic.woff2' },
+};
 
 /** Fetches of faces that the test ends one by one. */
 function fakeFetches() {
@@ -22,13 +24,13 @@ function fakeFetches() {
   return { load, pending, take, families: () => pending.map((fetch) => fetch.family).sort() };
 }
 
-function start(waitAtStart = 12000) {
+function start(waitAtStart = 12000, given = faces) {
   const network = new FakeNetworkMonitor();
   const fetches = fakeFetches();
-  const loader = new TypefaceLoader(faces, fetches.load, network, waitAtStart);
+  const loader = new TypefaceLoader(given, fetches.load, network, waitAtStart);
   let ready = false;
   void loader.ready.then(() => (ready = true));
-  return { network, fetches, isReady: () => ready };
+  return { loader, network, fetches, isReady: () => ready };
 }
 
 describe('the typeface loader', () => {
@@ -90,5 +92,33 @@ describe('the typeface loader', () => {
     fetches.take('Display').fail();
     await settle();
     expect(fetches.families()).toEqual(['Ethiopic']);
+  });
+
+  it('leaves the faces for later alone until asked for, without waiting for them at start', async () => {
+    quietDebug();
+    const { loader, network, fetches, isReady } = start(12000, {
+      atStart: { Display: 'display.woff2' },
+      later: { Black: 'black.woff2', Rare: 'rare.woff2' },
+    });
+    network.change('wifi');
+    expect(fetches.families()).toEqual(['Display']);
+    fetches.take('Display').succeed();
+    await settle(isReady);
+    // The watch stays for the faces still to come.
+    expect(network.listenerCount).toBe(1);
+
+    loader.loadRest();
+    loader.loadRest();
+    expect(fetches.families()).toEqual(['Black', 'Rare']);
+    fetches.take('Black').succeed();
+    fetches.take('Rare').fail();
+    await settle();
+    loader.loadRest();
+    expect(fetches.pending).toEqual([]);
+    network.change('mobile');
+    expect(fetches.families()).toEqual(['Rare']);
+    fetches.take('Rare').succeed();
+    await settle();
+    expect(network.listenerCount).toBe(0);
   });
 });

@@ -1,62 +1,84 @@
 import { debugError } from '../utils/debug';
 import type { NetworkMonitor } from './networkMonitor';
 
-/** Loads one typeface under its family name; fails when its file cannot be had. */
-export type LoadFace<Source> = (family: string, source: Source) => Promise<void>;
+/** Loads one typeface under its name; fails when its file cannot be had. */
+export type LoadFace<Source> = (name: string, source: Source) => Promise<void>;
+
+/** The faces the first screen draws, fetched at start, and those that can come once it is drawn. */
+export interface Faces<Source> {
+  atStart: Readonly<Record<string, Source>>;
+  later?: Readonly<Record<string, Source>>;
+}
 
 /**
- * The app's typefaces, fetched at start. A face whose fetch failed is fetched again whenever the
- * network monitor reports a connection, until every face has come; no failure escapes.
+ * The app's typefaces: those of the first screen fetched at start, the rest on `loadRest`. A face
+ * whose fetch failed is fetched again whenever the network monitor reports a connection, until
+ * every face has come; no failure escapes.
  */
 export class TypefaceLoader<Source> {
-  /** Settles once the first fetch of every face has ended, or after `waitAtStart` ms at most. */
+  /** Settles once the first fetch of every face at start has ended, or after `waitAtStart` ms at most. */
   readonly ready: Promise<void>;
   private readonly missing: Map<string, Source>;
+  /** The missing faces that have been asked for: only these are fetched again. */
+  private readonly wanted: Set<string>;
+  private readonly later: readonly string[];
   private readonly loading = new Set<string>();
   /** How many connections the monitor has reported. */
   private reports = 0;
   private readonly unsubscribe: () => void;
 
   constructor(
-    faces: Readonly<Record<string, Source>>,
+    faces: Faces<Source>,
     private readonly loadFace: LoadFace<Source>,
     monitor: NetworkMonitor,
     waitAtStart: number,
   ) {
-    this.missing = new Map(Object.entries(faces));
+    this.missing = new Map(Object.entries({ ...faces.later, ...faces.atStart }));
+    this.wanted = new Set(Object.keys(faces.atStart));
+    this.later = Object.keys(faces.later ?? {});
     this.unsubscribe = monitor.subscribe((connection) => {
       if (connection === 'none') return;
       this.reports += 1;
       this.loadMissing();
     });
-    const first = Promise.all([...this.missing.keys()].map((family) => this.load(family)));
+    const first = Promise.all([...this.wanted].map((name) => this.load(name)));
     this.ready = Promise.race([
       first.then(() => undefined),
       new Promise<void>((resolve) => setTimeout(resolve, waitAtStart)),
     ]);
   }
 
-  private loadMissing(): void {
-    for (const family of this.missing.keys()) {
-      if (!this.loading.has(family)) void this.load(family);
+  /** Fetches the faces left for later; calling it again does nothing. */
+  loadRest(): void {
+    for (const name of this.later) {
+      if (this.wanted.has(name) || !this.missing.has(name)) continue;
+      this.wanted.add(name);
+      void this.load(name);
     }
   }
 
-  private async load(family: string): Promise<void> {
-    const source = this.missing.get(family);
+  private loadMissing(): void {
+    for (const name of this.wanted) {
+      if (!this.loading.has(name)) void this.load(name);
+    }
+  }
+
+  private async load(name: string): Promise<void> {
+    const source = this.missing.get(name);
     if (source === undefined) return;
     const reportsBefore = this.reports;
-    this.loading.add(family);
+    this.loading.add(name);
     try {
-      await this.loadFace(family, source);
-      this.missing.delete(family);
+      await this.loadFace(name, source);
+      this.missing.delete(name);
+      this.wanted.delete(name);
       if (this.missing.size === 0) this.unsubscribe();
     } catch (error) {
       debugError(error);
     } finally {
-      this.loading.delete(family);
+      this.loading.delete(name);
     }
     // A connection came back while this fetch was under way: the failure may be the lost one's.
-    if (this.missing.has(family) && this.reports !== reportsBefore) await this.load(family);
+    if (this.missing.has(name) && this.reports !== reportsBefore) await this.load(name);
   }
 }

@@ -6,3 +6,6 @@ export function useTypefaces(): boolean {
   const [loaded, error] = useFonts(typefaceFiles);
   return loaded || error !== null;
 }
+
+/** On phones the typefaces are in the app and all loaded at start: nothing is left to fetch. */
+export function loadRemainingTypefaces(): void {}
