@@ -37,16 +37,24 @@ export interface StartOptions {
   clock?: boolean;
   /** A touch screen instead of a mouse. */
   touch?: boolean;
+  /** The window's size; a tall phone's by default. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
 async function openApp(
   browser: Browser,
-  { locale = 'ti-ER', preferences = {}, clock = false, touch = false }: StartOptions,
+  {
+    locale = 'ti-ER',
+    preferences = {},
+    clock = false,
+    touch = false,
+    viewport = { width: 412, height: 860 },
+  }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 412, height: 860 },
+    viewport,
     hasTouch: touch,
   });
   const page = await context.newPage();
