@@ -39,6 +39,8 @@ export interface StartOptions {
   touch?: boolean;
   /** The window's size; a tall phone's by default. */
   viewport?: { width: number; height: number };
+  /** Readies the page before the app is opened: routes, listeners. */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
@@ -50,6 +52,7 @@ async function openApp(
     clock = false,
     touch = false,
     viewport = { width: 412, height: 860 },
+    beforeStart,
   }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -59,6 +62,7 @@ async function openApp(
   });
   const page = await context.newPage();
   if (clock) await page.clock.install();
+  await beforeStart?.(page);
   await page.goto(appUrl());
   if (Object.keys(preferences).length > 0) {
     await page.evaluate((stored) => {

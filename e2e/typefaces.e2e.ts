@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { journeys, pauseClock, screenshot } from './harness/browser';
+
+const { openApp } = journeys();
+
+const families = [
+  'Staatliches_400Regular',
+  'NotoSansEthiopic_400Regular',
+  'NotoSansEthiopic_700Bold',
+  'NotoSansEthiopic_900Black',
+];
+const fontFiles = /\.(woff2|ttf)(\?|$)/;
+
+/** The app's families that the page has loaded a face of. */
+function loadedFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^"|"$/g, ''))
+      .sort(),
+  );
+}
+
+/** The width of a text as drawn, whatever the width of its box. */
+const width = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    });
+
+describe('the typefaces', () => {
+  it('are fetched again when the connection returns after they failed at start, with no error', async () => {
+    const errors: string[] = [];
+    const page = await openApp({
+      clock: true,
+      beforeStart: async (page) => {
+        page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+        page.on('console', (message) => {
+          // The browser's own line for each failed request is not the app's.
+          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+            errors.push(message.text());
+        });
+        // The connection is lost once the page has come, as the typefaces are asked for.
+        await page.route(fontFiles, async (route) => {
+          await page.context().setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      },
+    });
+    await page.getByRole('tab', { name: 'ዋና ገፅ' }).waitFor();
+    await page.getByText('ZAVE', { exact: true }).first().waitFor();
+    expect(await loadedFamilies(page)).toEqual([]);
+    // Well past the time a page would give up waiting for a typeface.
+    await pauseClock(page);
+    await page.clock.runFor(20000);
+    expect(errors).toEqual([]);
+    const before = { latin: await width(page, 'ZAVE'), ethiopic: await width(page, 'ዋና ገፅ') };
+
+    await page.unroute(fontFiles);
+    await page.context().setOffline(false);
+    await page.waitForFunction(
+      (count) => [...document.fonts].filter((face) => face.status === 'loaded').length === count,
+      families.length,
+    );
+    expect(await loadedFamilies(page)).toEqual([...families].sort());
+    // The text already drawn takes the faces up: both scripts change their width.
+    await expect(width(page, 'ZAVE')).resolves.not.toBe(before.latin);
+    await expect(width(page, 'ዋና ገፅ')).resolves.not.toBe(before.ethiopic);
+    await screenshot(page, 'typefaces-after-reconnect');
+    expect(errors).toEqual([]);
+  });
+});
