@@ -69,7 +69,7 @@ describe('the statistics tabs', () => {
     await expect(
       page.locator('button button, [role="button"] [role="button"]').count(),
     ).resolves.toBe(0);
-    await expect(page.getByRole('button', { name: 'China', exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: /^China Total cases/ }).count()).resolves.toBe(1);
     await page.getByLabel('Search by country').pressSequentially(' eRI');
     for (const name of ['Algeria', 'Nigeria', 'Eritrea', 'Liberia']) {
       await page.getByText(name, { exact: true }).waitFor();
