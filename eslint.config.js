@@ -66,6 +66,11 @@ module.exports = defineConfig([
               importNames: ['BackHandler'],
               message: "The system's back action is reached through src/platform/systemBack.",
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own file, as 'date-fns/format': the index brings in the whole library.",
+            },
           ],
         },
       ],

@@ -17,9 +17,14 @@ async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSessio
   return { page, cdp: await context.newCDPSession(page) };
 }
 
-/** The bytes of a first load in a fresh profile, until the network rests and the fonts are in. */
-export async function firstLoad(browser: Browser, url: string): Promise<Bytes> {
+/**
+ * The bytes of a first load in a fresh profile, until the network rests and the fonts are in.
+ * Without `idle`, the page's idle callbacks never run: what the app fetches ahead once it is
+ * idle (the other screens' code) is left out, and what the first screen needs remains.
+ */
+export async function firstLoad(browser: Browser, url: string, idle = true): Promise<Bytes> {
   const { page, cdp } = await phonePage(browser);
+  if (!idle) await page.addInitScript(() => (window.requestIdleCallback = () => 0));
   const kinds = new Map<string, string>();
   const raw = new Map<string, number>();
   const bytes: Bytes = { raw: 0, gzip: 0, jsGzip: 0, fontGzip: 0 };

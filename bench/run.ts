@@ -136,6 +136,7 @@ async function main(): Promise<void> {
       step(`round ${round} of ${ROUNDS}`);
       if (only.has('bytes')) {
         noteBytes('app', await firstLoad(browser, app.url));
+        noteBytes('drawn', await firstLoad(browser, app.url, false));
         noteBytes('blank', await firstLoad(browser, blank.url));
         noteBytes('static', await firstLoad(browser, yardstick.url));
       }
@@ -207,15 +208,17 @@ function report(samples: Map<string, number[]>, rounds: number, seconds: number)
       '',
       'First load of the home tab, KB      app             blank Expo      static page     app/blank  app/static',
     );
-    for (const [label, key] of [
-      ['  all, raw', 'raw'],
-      ['  all, gzip', 'gzip'],
-      ['  JavaScript, gzip', 'jsGzip'],
-      ['  fonts, gzip', 'fontGzip'],
+    for (const [label, site, key] of [
+      ['  all, raw', 'app', 'raw'],
+      ['  all, gzip', 'app', 'gzip'],
+      ['  JavaScript, gzip', 'app', 'jsGzip'],
+      ['  fonts, gzip', 'app', 'fontGzip'],
+      ['  before the idle prefetch, gzip', 'drawn', 'gzip'],
+      ['  its JavaScript, gzip', 'drawn', 'jsGzip'],
     ] as const) {
       lines.push(
-        `${label.padEnd(36)}${cell(`app ${key}`)}${cell(`blank ${key}`)}${cell(`static ${key}`)}` +
-          `${ratio(`app ${key}`, `blank ${key}`).padEnd(11)}${ratio(`app ${key}`, `static ${key}`)}`,
+        `${label.padEnd(36)}${cell(`${site} ${key}`)}${cell(`blank ${key}`)}${cell(`static ${key}`)}` +
+          `${ratio(`${site} ${key}`, `blank ${key}`).padEnd(11)}${ratio(`${site} ${key}`, `static ${key}`)}`,
       );
     }
   }

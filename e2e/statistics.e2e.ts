@@ -117,4 +117,18 @@ describe('the statistics tabs', () => {
     await page.getByText('7,525,089').waitFor();
     await page.getByText('Online', { exact: true }).waitFor();
   });
+
+  it('draws each tab opened first offline, its code fetched ahead once the app had started', async () => {
+    const page = await openApp(english);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await openTab(page, 'Durova');
+    await page.getByText(/^COVID-19 Durova$/i).waitFor();
+    await page.getByText('check your internet connection').waitFor();
+    await openTab(page, 'World');
+    await page.getByText('check your internet connection').waitFor();
+    await openTab(page, 'Countries');
+    await page.getByText('check your internet connection').waitFor();
+  });
 });

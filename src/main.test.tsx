@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTranslations } from './localization/AppTranslations';
 import { fakes } from './platform/fakes';
 import { _StartScreenState, StartScreen, tabLabels } from './main';
-import { _OverviewState } from './ui/public/Overview';
+import { _OverviewState } from './ui/public/OverviewState';
 
 function started(): _StartScreenState {
   const state = new _StartScreenState({});

@@ -12,10 +12,7 @@ import { deviceLanguages } from './platform/deviceLanguages';
 import { SharedPreferences } from './platform/preferenceStore';
 import { rootFrame } from './navigation/rootFrame';
 import { useTypefaces } from './platform/typefaces';
-import { durovaStatus } from './ui/public/durovaStatus';
-import { Overview } from './ui/public/Overview';
 import { Welcome } from './ui/public/Welcome';
-import { Worldlist } from './ui/public/Worldlist';
 import { white } from './utils/colors';
 import { BottomBar } from './Widget/BottomBar';
 import type { IconName } from './Widget/Icon';
@@ -38,13 +35,13 @@ export const tabLabels: Readonly<Record<string, readonly string[]>> = {
 export class _StartScreenState extends State {
   private static widgetOptions: readonly Screen<object>[] | undefined;
 
-  /** The five tab screens, in tab order. */
+  /** The five tab screens, in tab order; all but the landing screen are fetched on first use. */
   static get _widgetOptions(): readonly Screen<object>[] {
     return (_StartScreenState.widgetOptions ??= [
       Welcome,
-      durovaStatus,
-      Overview,
-      Worldlist,
+      lazyScreen(() => import('./ui/public/durovaStatus').then((m) => m.durovaStatus)),
+      lazyScreen(() => import('./ui/public/Overview').then((m) => m.Overview)),
+      lazyScreen(() => import('./ui/public/Worldlist').then((m) => m.Worldlist)),
       lazyScreen(() => import('./ui/public/loginPage').then((m) => m.loginPage)),
     ]);
   }

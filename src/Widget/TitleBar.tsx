@@ -1,6 +1,6 @@
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
@@ -45,14 +45,12 @@ export function TitleBar({
       <View style={side}>
         <View style={styles.sideContent} onLayout={measure('start')}>
           {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={AppTranslations.of().text('key_backButton')}
+            <IconButton
+              icon="arrow-back"
+              label={AppTranslations.of().text('key_backButton')}
+              color={white}
               onPress={onBack}
-              hitSlop={8}
-            >
-              <Icon name="arrow-back" size={24} color={white} />
-            </Pressable>
+            />
           ) : (
             leading
           )}

@@ -1,5 +1,8 @@
 import { utc } from '@date-fns/utc';
-import { format, isValid, parseISO } from 'date-fns';
+// One function a file: the package's index would bring the whole library into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A post's ISO 8601 "createdAt" by `pattern`: a time with a zone designator in universal time,
