@@ -56,9 +56,7 @@ export function TitleBar({
           )}
         </View>
       </View>
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
-        {title}
-      </AppText>
+      <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
       <View style={[side, styles.actions]}>
         <View style={styles.sideContent} onLayout={measure('end')}>
           {actions}
