@@ -67,8 +67,11 @@ describe('every public screen passes axe', () => {
       await expectAccessible(page, screen);
     }
     await page.getByRole('tab', { name: tabs[3] }).click();
+    await page.getByRole('button', { name: /^China/ }).waitFor();
+    await settled(page);
+    await expectAccessible(page, 'the country list');
     await page.getByLabel(text.key_searchByCountry).fill('Eritrea');
-    await page.getByRole('button', { name: 'Eritrea' }).click();
+    await page.getByRole('button', { name: /^Eritrea/ }).click();
     await settled(page);
     await expectAccessible(page, 'a country page');
     await page.getByRole('button', { name: text.key_backButton }).click();

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './harness/accessibility';
 import { journeys, pauseClock, screenshot } from './harness/browser';
+import { layoutFaults } from './harness/layout';
 
 const english = { locale: 'en-US', preferences: { language: 'English' } };
 
@@ -51,6 +53,7 @@ describe('the news and education feeds', () => {
     const sixth = 'የጤና ባለሙያዎች በየቀበሌው የቤት ለቤት ምርመራ ጀምረዋል።';
     await expect(page.getByText(sixth).count()).resolves.toBe(0);
     await screenshot(page, 'feed-news-english');
+    await expectAccessible(page, 'the news feed');
     await scrollUntil(page, sixth);
     await scrollUntil(
       page,
@@ -73,6 +76,7 @@ describe('the news and education feeds', () => {
     await page.getByText('ከሌሎች ሰዎች ቢያንስ የሁለት ሜትር ርቀት ይጠብቁ።').waitFor();
     await expect(page.getByText(/^The hotline 6244/).count()).resolves.toBe(0);
     await screenshot(page, 'feed-education-english');
+    await expectAccessible(page, 'the education feed');
   });
 
   it('opened offline shows the offline page and loads its posts once the page is back online', async () => {
@@ -113,10 +117,10 @@ describe('the feeds in three languages, on narrow phones', () => {
       for (const width of [390, 320]) {
         await page.setViewportSize({ width, height: 780 });
         await page.waitForTimeout(300);
-        await screenshot(
-          page,
-          `feed-${button === 'Daily news' ? 'news' : 'education'}-${language}-${width}`,
-        );
+        const screen = `feed-${button === 'Daily news' ? 'news' : 'education'}-${language}-${width}`;
+        await screenshot(page, screen);
+        await expect(layoutFaults(page)).resolves.toEqual([]);
+        if (width === 390) await expectAccessible(page, screen);
       }
       await page.setViewportSize({ width: 412, height: 860 });
       await page.goBack();

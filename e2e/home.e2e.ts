@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessibleOnPausedClock } from './harness/accessibility';
 import { journeys, pauseClock, screenshot } from './harness/browser';
 
 const { openApp } = journeys();
@@ -64,6 +65,7 @@ describe('the prevention advice', () => {
     expect(await frontCounter(page)).toBe('(5/5)');
     await page.clock.runFor(1600);
     await waitForFront(page, '(1/5)');
+    await expectAccessibleOnPausedClock(page, 'the prevention advice');
 
     await page.getByLabel('Back').click();
     await page.clock.runFor(1000);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './harness/accessibility';
 import { journeys, screenshot } from './harness/browser';
 import { logInToStaffHome } from './harness/staffLogin';
 import { standIn } from './harness/standIn';
@@ -51,6 +52,7 @@ describe('a staff member’s own posts', () => {
       await page.getByRole('heading').getByText(list.entry).waitFor();
       await page.getByText(list.post).waitFor();
       await screenshot(page, `own-${name}-list`);
+      await expectAccessible(page, `the own ${name} posts`);
 
       const changed = `ተቐይሩ ${name}: ኣብ ገዛኹም ጽንሑ።`;
       await cardOf(page, list.post).getByRole('button', { name: list.edit }).click();

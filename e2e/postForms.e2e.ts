@@ -103,7 +103,12 @@ describe('the post forms', () => {
     await openForm(page, 'education');
     await page.getByLabel(fieldLabel, { exact: true }).fill('Wash your hands');
     await choosePicture(page, 'Gallery');
+    // The upload has failed before the wait dialog is tapped away.
+    const refused = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.status() === 500,
+    );
     await postButton(page).click();
+    await refused;
     const wait = page.getByTestId('wait-dialog');
     await wait.waitFor();
     // A tap on the dimmed area outside the spinner.

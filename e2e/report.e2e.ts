@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './harness/accessibility';
 import { journeys, screenshot } from './harness/browser';
 import { standIn } from './harness/standIn';
 
@@ -27,6 +28,7 @@ describe('the suspected-case report', () => {
     await expect(page.title()).resolves.toBe('Send report');
     await fillReport(page);
     await screenshot(page, 'report-filled');
+    await expectAccessible(page, 'the filled report');
     await page.getByRole('button', { name: 'Send report' }).click();
 
     await page.getByRole('alert').filter({ hasText: 'Your report has been sent' }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeys, pauseClock, screenshot } from './harness/browser';
-import { expectAccessible } from './harness/accessibility';
+import { expectAccessible, expectAccessibleOnPausedClock } from './harness/accessibility';
 import { standIn } from './harness/standIn';
 
 const english = { preferences: { language: 'English' } };
@@ -69,7 +69,7 @@ describe('the statistics tabs', () => {
     await expect(
       page.locator('button button, [role="button"] [role="button"]').count(),
     ).resolves.toBe(0);
-    await expect(page.getByRole('button', { name: 'China', exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: /^China Total cases/ }).count()).resolves.toBe(1);
     await page.getByLabel('Search by country').pressSequentially(' eRI');
     for (const name of ['Algeria', 'Nigeria', 'Eritrea', 'Liberia']) {
       await page.getByText(name, { exact: true }).waitFor();
@@ -110,6 +110,7 @@ describe('the statistics tabs', () => {
     await page.getByText('offline', { exact: true }).waitFor();
     await expect(page.getByText('7,525,089').isVisible()).resolves.toBe(false);
     await screenshot(page, 'world-offline');
+    await expectAccessibleOnPausedClock(page, 'the offline page');
 
     await page.context().setOffline(false);
     await page.clock.runFor(3100);

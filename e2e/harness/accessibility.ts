@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pauseClock } from './browser';
 
 /** The colours the screens' own design fixes are exempt; every other rule counts. */
 const exemptRules = ['color-contrast'];
@@ -8,6 +9,16 @@ interface Violation {
   impact: string | null;
   help: string;
   nodes: { target: unknown[] }[];
+}
+
+/**
+ * `expectAccessible` on a page whose clock `pauseClock` stopped: axe waits on the page's timers, so
+ * the clock runs while it looks and stops again after.
+ */
+export async function expectAccessibleOnPausedClock(page: Page, screenName: string): Promise<void> {
+  await page.clock.resume();
+  await expectAccessible(page, screenName);
+  await pauseClock(page);
 }
 
 /**

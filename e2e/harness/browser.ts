@@ -37,6 +37,8 @@ export interface StartOptions {
   clock?: boolean;
   /** A touch screen instead of a mouse. */
   touch?: boolean;
+  /** The window's size; a tall phone's by default. */
+  viewport?: { width: number; height: number };
   /** Readies the page before the app is opened: routes, listeners. */
   beforeStart?: (page: Page) => Promise<void>;
 }
@@ -44,11 +46,18 @@ export interface StartOptions {
 /** A fresh browser profile with the app open in a phone-sized window. */
 async function openApp(
   browser: Browser,
-  { locale = 'ti-ER', preferences = {}, clock = false, touch = false, beforeStart }: StartOptions,
+  {
+    locale = 'ti-ER',
+    preferences = {},
+    clock = false,
+    touch = false,
+    viewport = { width: 412, height: 860 },
+    beforeStart,
+  }: StartOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 412, height: 860 },
+    viewport,
     hasTouch: touch,
   });
   const page = await context.newPage();

@@ -118,6 +118,8 @@ export function MultiSelectField({
           names.map((name) => (
             <View key={name} style={styles.chip}>
               <AppText style={styles.chipText}>{name}</AppText>
+              {/* Parts the names in the field's text, as they are in its name; takes no room. */}
+              <AppText style={styles.separator}> </AppText>
             </View>
           ))
         )}
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, color: hintGrey },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: chipGrey },
   chipText: { fontSize: 14, color: black },
+  separator: { position: 'absolute' },
   arrow: { position: 'absolute', right: 8 },
   dialog: {
     width: '100%',

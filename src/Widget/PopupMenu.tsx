@@ -1,4 +1,5 @@
-import { Icon, type IconName } from './Icon';
+import type { IconName } from './Icon';
+import { IconButton } from './IconButton';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigator } from '../navigation/navigator';
@@ -53,15 +54,7 @@ export function PopupMenuButton<T>({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={open}
-      hitSlop={8}
-      style={styles.button}
-    >
-      <Icon name={icon} size={24} color={white} />
-    </Pressable>
+    <IconButton icon={icon} label={label} color={white} onPress={open} style={styles.button} />
   );
 }
 

@@ -21,6 +21,8 @@ export interface ProgressVerticalProps {
   valueText: string;
   showValueText: boolean;
   color: string;
+  /** The column's width: 80 unless the screen is too narrow for it. */
+  width?: number;
 }
 
 /** A labelled vertical bar in a track that clips it, with its figure under it. */
@@ -31,9 +33,10 @@ export function ProgressVertical({
   valueText,
   showValueText,
   color,
+  width = 80,
 }: ProgressVerticalProps) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width }]}>
       <AppText style={styles.label} numberOfLines={1}>
         {label}
       </AppText>
@@ -49,7 +52,7 @@ export function ProgressVertical({
 }
 
 const styles = StyleSheet.create({
-  column: { width: 80, height: 100, alignItems: 'center' },
+  column: { height: 100, alignItems: 'center' },
   label: { fontSize: 11, color: Constants.textPrimary, marginBottom: 1 },
   track: {
     flex: 1,

@@ -62,12 +62,15 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
       {list ? (
         <FlatList
           {...list}
+          // A keyboard scrolls the list even when none of its rows takes the focus.
+          focusable
           onScroll={onScroll}
           scrollEventThrottle={list.scrollEventThrottle ?? 32}
           refreshControl={refreshControl}
         />
       ) : (
         <ScrollView
+          focusable
           bounces
           alwaysBounceVertical
           onScroll={onScroll}

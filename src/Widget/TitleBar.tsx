@@ -1,6 +1,6 @@
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
@@ -45,22 +45,18 @@ export function TitleBar({
       <View style={side}>
         <View style={styles.sideContent} onLayout={measure('start')}>
           {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={AppTranslations.of().text('key_backButton')}
+            <IconButton
+              icon="arrow-back"
+              label={AppTranslations.of().text('key_backButton')}
+              color={white}
               onPress={onBack}
-              hitSlop={8}
-            >
-              <Icon name="arrow-back" size={24} color={white} />
-            </Pressable>
+            />
           ) : (
             leading
           )}
         </View>
       </View>
-      <AppText numberOfLines={1} style={[styles.title, { fontSize: titleSize }]}>
-        {title}
-      </AppText>
+      <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
       <View style={[side, styles.actions]}>
         <View style={styles.sideContent} onLayout={measure('end')}>
           {actions}

@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { picture, type PictureName } from './pictures';
 
 /**
- * A picture that ships with the app. In the browser it keeps no watch on its box's size, which
+ * A decorative picture that ships with the app. In the browser it keeps no watch on its box's size, which
  * the toolkit's own picture does: that watch measures the page whenever a row of a list shows
  * or hides.
  */
@@ -14,5 +14,6 @@ export function BundledPicture({
   name: PictureName;
   style?: StyleProp<ImageStyle>;
 }) {
-  return <Image source={picture(name)} style={style} accessible={false} />;
+  // Decorative: in the browser it becomes an <img alt="">.
+  return <Image source={picture(name)} style={style} accessible={false} accessibilityLabel="" />;
 }

@@ -19,6 +19,8 @@ export function RemotePicture({ uri, style, onLoad, onError }: RemotePictureProp
       cachePolicy="memory-disk"
       transition={150}
       accessible={false}
+      // Decorative beside the post's text: in the browser the picture becomes an <img alt="">.
+      accessibilityLabel=""
       onLoad={({ source }) => {
         if (source.width > 0 && source.height > 0) onLoad(source.width / source.height);
       }}

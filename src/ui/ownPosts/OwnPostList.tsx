@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
 import type { PostRecord } from '../../service/postService';
 import { blackText } from '../../utils/colors';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import type { PostCardSettings } from '../../Widget/PostCard';
-import { Icon, type IconName } from '../../Widget/Icon';
+import type { IconName } from '../../Widget/Icon';
+import { IconButton } from '../../Widget/IconButton';
 import { Scaffold } from '../../Widget/Scaffold';
 import type { OwnPostListState } from './OwnPostListState';
 
@@ -20,15 +21,13 @@ function CardButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={icon}
+      label={label}
+      color={blackText}
       onPress={onPress}
-      hitSlop={8}
       style={styles.button}
-    >
-      <Icon name={icon} size={24} color={blackText} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { Icon, type IconName } from '../../Widget/Icon';
+import type { IconName } from '../../Widget/Icon';
+import { IconButton } from '../../Widget/IconButton';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black, white } from '../../utils/colors';
@@ -46,15 +47,14 @@ function PickerButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      hitSlop={8}
+    <IconButton
+      icon={icon}
+      label={name}
+      color={color}
       onPress={onPress}
+      size={32}
       style={styles.iconButton}
-    >
-      <Icon name={icon} size={32} color={color} />
-    </Pressable>
+    />
   );
 }
 

@@ -35,7 +35,7 @@ export function colorCard(title: string, value: string | null, window: ScaledSiz
       accessibilityLabel={`${title}: ${value ?? ''}`}
       style={[
         styles.card,
-        { width: window.width / 2 - 25, height: screenAwareSize(80, window.height) },
+        { width: window.width / 2 - 25, minHeight: screenAwareSize(80, window.height) },
       ]}
     >
       <AppText style={styles.cardTitle}>{title}</AppText>

@@ -21,15 +21,19 @@ const GAUGE_LEVEL = 67;
 /** One card of the world section: a wave gauge with the percentage, the title and the value. */
 export function vaweCard(windowHeight: number, card: WorldCard) {
   const t = AppTranslations.of();
+  const size = screenAwareSize(45, windowHeight);
   return (
     <View style={[styles.card, { height: screenAwareSize(60, windowHeight) }]}>
       <WaveProgress
-        size={screenAwareSize(45, windowHeight)}
+        size={size}
         borderColor={card.borderColor}
         fillColor={card.waveColor}
         progress={GAUGE_LEVEL}
       >
-        <AppText style={styles.percentage}>{card.percentage}</AppText>
+        {/* "100.00" is some two and a half times as wide as the type is high. */}
+        <AppText style={[styles.percentage, { fontSize: Math.min(12, (size - 4) / 2.5) }]}>
+          {card.percentage}
+        </AppText>
       </WaveProgress>
       <View style={styles.cardText}>
         <AppText style={styles.cardTitle}>{t.text(card.title)}</AppText>
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginRight: 20,
   },
-  percentage: { color: white, fontSize: 12, fontWeight: '600' },
+  percentage: { color: white, fontWeight: '600' },
   cardGap: { height: 5 },
   cardText: { marginLeft: 20 },
   cardTitle: { color: withOpacity(black, 0.54), fontSize: 15, fontWeight: 'bold' },

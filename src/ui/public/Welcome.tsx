@@ -1,5 +1,5 @@
 import { Icon, type IconName } from '../../Widget/Icon';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
@@ -194,7 +194,14 @@ const menu: readonly (readonly {
 /** The landing screen: the symptoms, the ways to the other screens, the hotline and the links. */
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
-  const scaled = useScreenAwareSize();
+  const heightScaled = useScreenAwareSize();
+  const { width } = useWindowDimensions();
+  // The pictures follow the screen's height, and shrink together until the largest fits its column.
+  const column = (width - 2 * CONTENT_PADDING) / 3;
+  const fit = Math.min(1, column / heightScaled(120));
+  const scaled = (size: number) => heightScaled(size) * fit;
+  // The logos shrink together to share the screen's width.
+  const logoScale = Math.min(1, (width - 4 * LOGO_GAP) / (3 * 100));
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
   const { maker_url, authority_url } = settings.get();
   return (
@@ -252,8 +259,8 @@ export function Welcome() {
         </Pressable>
         <View style={styles.logos}>
           <PartnerLogos
-            width={100}
-            heights={{ Brellis: 30, ZAVE: 30, Ostrel: 35 }}
+            width={100 * logoScale}
+            heights={{ Brellis: 30 * logoScale, ZAVE: 30 * logoScale, Ostrel: 35 * logoScale }}
             addresses={{ maker: maker_url, authority: authority_url }}
             open={(url) => state._launchURL(url)}
           />
@@ -263,8 +270,11 @@ export function Welcome() {
   );
 }
 
+const CONTENT_PADDING = 12;
+const LOGO_GAP = 12;
+
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 140 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 140 },
   heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   symptoms: { flexDirection: 'row', alignItems: 'flex-end' },
   symptom: { flex: 1, alignItems: 'center' },
@@ -304,8 +314,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 12,
+    gap: LOGO_GAP,
     paddingVertical: 6,
+    paddingHorizontal: LOGO_GAP,
     backgroundColor: white,
   },
 });

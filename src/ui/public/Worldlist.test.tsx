@@ -37,12 +37,13 @@ describe('Worldlist rows', () => {
     expect(drawn).not.toContain('Eritrea');
   });
 
-  it('is one control per country, named by the country', async () => {
+  it('is one control per country, named by its text, the country first', async () => {
     renderScreen(<Worldlist />);
     await screen.findByText('loading....');
     net().answer(0, jsonReply({ Corona: [country('Eritrea')] }));
     await screen.findByText('Eritrea');
-    expect(screen.getAllByRole('button', { name: 'Eritrea' })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Eritrea' })).toHaveTextContent(/Eritrea/);
+    // The name is the row's text, the country's name first.
+    expect(screen.getAllByRole('button', { name: /^Eritrea/ })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^Eritrea/ })).toHaveTextContent(/^Eritrea/);
   });
 });

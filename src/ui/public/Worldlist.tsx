@@ -46,12 +46,8 @@ const CountryRow = memo(function CountryRow({
 }) {
   if (showsNothing(record)) return <View style={styles.gap} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={record.totalCases ?? ''}
-      style={styles.row}
-      onPress={() => onOpen(record)}
-    >
+    // Named by what it shows, the country's name first.
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(record)}>
       <View style={styles.avatar}>
         <BundledPicture name="assets/coronadetails.png" style={styles.avatarPicture} />
       </View>

@@ -58,6 +58,8 @@ function Figures({ state }: { state: _durovaStatusState }) {
   // Two columns whose cells keep the width-to-height ratio ((screen width - 10) / 2) / 67.
   const tileWidth = (width - 2 * SIDE - COLUMN_GAP) / 2;
   const tileHeight = (tileWidth * 67) / ((width - 10) / 2);
+  // The four bars share the card's width when it is too narrow for their own.
+  const barWidth = Math.min(80, (width - 2 * SIDE) / bars.length);
   return (
     <HeaderBackdrop>
       <ScrollView contentContainerStyle={styles.list}>
@@ -84,6 +86,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
                 valueText={plainNumber(bar.value)}
                 showValueText
                 color={bar.color}
+                width={barWidth}
               />
             ))}
           </ScrollView>

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What is wrong with the layout of what the page shows now: texts cut, spilling out of their boxes
+ * or clipped, pictures over one another, and anything reaching past the window's sides. Each fault
+ * is told with the text or picture at fault.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const slack = 1;
+    const width = window.innerWidth;
+    type Box = { left: number; right: number; top: number; bottom: number };
+    const shown = (box: DOMRect) => box.width > 0 && box.height > 0;
+    const outside = (inner: Box, outer: Box) =>
+      inner.left < outer.left - slack ||
+      inner.right > outer.right + slack ||
+      inner.top < outer.top - slack ||
+      inner.bottom > outer.bottom + slack;
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const describe = (element: Element) => {
+      const text = (element.textContent ?? '').trim();
+      if (text !== '') return text.slice(0, 40);
+      // A picture: its file's name, without the build's hash.
+      const address = element.getAttribute('src') ?? getComputedStyle(element).backgroundImage;
+      return /([\w-]+)\.(?:\w+\.)?(?:png|jpe?g|webp)/.exec(address)?.[1] ?? address.slice(-60);
+    };
+
+    // What shows: hidden boxes, and the transparent copy of a picture kept for saving it, do not.
+    const transparent = (element: Element) => {
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        if (getComputedStyle(up).opacity === '0') return true;
+      }
+      return false;
+    };
+    const elements = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+      if (element.closest('[aria-hidden="true"], svg')) return false;
+      const style = getComputedStyle(element);
+      return (
+        style.visibility !== 'hidden' &&
+        shown(element.getBoundingClientRect()) &&
+        !transparent(element)
+      );
+    });
+
+    // Texts: the blocks holding letters, directly or in runs of inline text.
+    const blocks = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      let block = node.parentElement;
+      while (block && getComputedStyle(block).display === 'inline') block = block.parentElement;
+      if (block instanceof HTMLElement) blocks.add(block);
+    }
+    const texts = elements.filter(
+      (element): element is HTMLElement =>
+        blocks.has(element as HTMLElement) &&
+        !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement),
+    );
+    for (const text of texts) {
+      const style = getComputedStyle(text);
+      // A box that hides what overflows it (an ellipsis, a clamp) hides even a fraction of a letter.
+      const give = style.overflow === 'visible' ? slack : 0;
+      if (text.scrollWidth > text.clientWidth + give) {
+        faults.push(`cut across: "${describe(text)}"`);
+        continue;
+      }
+      if (text.scrollHeight > text.clientHeight + give && !scrolls(style.overflowY)) {
+        faults.push(`cut below: "${describe(text)}"`);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const letters = range.getBoundingClientRect();
+      if (!shown(letters)) continue;
+      // Inside every box that holds it, up to the nearest scrolling one.
+      for (let box = text.parentElement; box && box !== document.body; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        const bounds = box.getBoundingClientRect();
+        if (!shown(bounds)) continue;
+        // Texts further down a list are reached by scrolling; a row is not to be scrolled to read.
+        const down = scrolls(boxStyle.overflowY);
+        const reach: Box = down ? { ...bounds.toJSON(), top: -Infinity, bottom: Infinity } : bounds;
+        if (outside(letters, reach)) {
+          faults.push(`spills out of its box: "${describe(text)}"`);
+          break;
+        }
+        if (down) break;
+      }
+    }
+
+    // Pictures: images and boxes painted with one.
+    const pictures = elements.filter(
+      (element) =>
+        element instanceof HTMLImageElement ||
+        getComputedStyle(element).backgroundImage.startsWith('url('),
+    );
+    const boxes = pictures.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    for (const [index, { element, box }] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        const across = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+        const down = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+        if (across > slack && down > slack) {
+          faults.push(
+            `pictures overlap by ${Math.round(across)}: ${describe(element)} and ${describe(other.element)}`,
+          );
+        }
+      }
+    }
+
+    // Nothing reaches past the window's sides, unless it lies in a row that scrolls.
+    for (const element of [...texts, ...pictures]) {
+      const box = element.getBoundingClientRect();
+      if (box.left >= -slack && box.right <= width + slack) continue;
+      let scrolled = false;
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (scrolls(getComputedStyle(up).overflowX)) scrolled = true;
+      }
+      if (!scrolled) faults.push(`wider than the window: "${describe(element)}"`);
+    }
+    if (document.documentElement.scrollWidth > width + slack) {
+      faults.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    }
+    return faults;
+  });
+}
