@@ -72,4 +72,39 @@ describe('the typefaces', () => {
     await screenshot(page, 'typefaces-after-reconnect');
     expect(errors).toEqual([]);
   });
+
+  it('at start fetch only the faces the first screen draws, and a rare Ethiopic letter typed into a field fetches its own', async () => {
+    // The page is opened twice, the second time with the preferences stored.
+    const fetched = new Set<string>();
+    const page = await openApp({
+      locale: 'en-US',
+      preferences: { language: 'English' },
+      beforeStart: async (page) => {
+        // Idle callbacks never run: only what the first screen asks for is fetched.
+        await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+        page.on('request', (request) => {
+          const file = /([A-Za-z0-9_]+)(\.[0-9a-f]+)?\.(woff2|ttf)/.exec(request.url());
+          if (file) fetched.add(file[1]);
+        });
+      },
+    });
+    await page.getByText('ZAVE', { exact: true }).first().waitFor();
+    expect([...fetched].sort()).toEqual([
+      'NotoSansEthiopic_400Regular',
+      'NotoSansEthiopic_700Bold',
+      'Staatliches_400Regular',
+    ]);
+
+    await page.getByText('Report a suspected case', { exact: true }).click();
+    const field = page.getByLabel('First name', { exact: true });
+    await field.pressSequentially('ⶀⶁ');
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.unicodeRange.includes('U+2D80') && face.status === 'loaded',
+      ),
+    );
+    expect([...fetched]).toContain('NotoSansEthiopic_400Regular_Extended');
+    expect([...fetched]).not.toContain('NotoSansEthiopic_900Black');
+    await screenshot(page, 'typefaces-rare-letters');
+  });
 });
