@@ -17,6 +17,19 @@ async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSessio
   return { page, cdp: await context.newCDPSession(page) };
 }
 
+/** A phone-sized page at `url`, brought by `open` to what is measured, and left to settle. */
+async function openedPage(
+  browser: Browser,
+  url: string,
+  open: (page: Page) => Promise<void>,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const opened = await phonePage(browser);
+  await opened.page.goto(url);
+  await open(opened.page);
+  await opened.page.waitForTimeout(1500);
+  return opened;
+}
+
 /**
  * The bytes of a first load in a fresh profile, until the network rests and the fonts are in.
  * Without `idle`, the page's idle callbacks never run: what the app fetches ahead once it is
@@ -112,10 +125,7 @@ export async function keystrokes(
   url: string,
   open: (page: Page) => Promise<void>,
 ): Promise<number> {
-  const { page, cdp } = await phonePage(browser);
-  await page.goto(url);
-  await open(page);
-  await page.waitForTimeout(1500);
+  const { page, cdp } = await openedPage(browser, url, open);
   await page.evaluate(watchRepaints);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
@@ -148,10 +158,7 @@ export async function busyShare(
   url: string,
   open: (page: Page) => Promise<void>,
 ): Promise<number> {
-  const { page, cdp } = await phonePage(browser);
-  await page.goto(url);
-  await open(page);
-  await page.waitForTimeout(1500);
+  const { page, cdp } = await openedPage(browser, url, open);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   const busy = async () => {

@@ -1,20 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { contentTypes, requestPath } from '../e2e/harness/staticServer';
 
 /** What a static host compresses; pictures and WOFF2 are compressed already. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
@@ -46,10 +35,8 @@ export function serveSite(
     return null;
   };
   const server = createServer((request, response) => {
-    let path: string;
-    try {
-      path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    } catch {
+    const path = requestPath(request);
+    if (path === null) {
       response.writeHead(400).end();
       return;
     }
@@ -62,7 +49,7 @@ export function serveSite(
     const extension = extname(file ?? path) || '.html';
     let body: Buffer = page === undefined ? readFileSync(file as string) : Buffer.from(page);
     const headers: Record<string, string> = {
-      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
       'Cache-Control':
         file !== null && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
