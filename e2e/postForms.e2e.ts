@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
 import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
@@ -42,8 +42,16 @@ async function openForm(page: Page, form: keyof typeof entries): Promise<void> {
 
 const postButton = (page: Page) => page.getByRole('button', { name: 'Post', exact: true });
 
-/** Chooses the fixture picture through the file chooser that `button` opens. */
-async function choosePicture(page: Page, button: 'Camera' | 'Gallery') {
+type ChosenFile = Parameters<FileChooser['setFiles']>[0];
+
+/** Chooses a picture, the fixture by default, through the file chooser that `button` opens. */
+async function choosePicture(
+  page: Page,
+  button: 'Camera' | 'Gallery',
+  file: ChosenFile = picturePath,
+) {
+  const preview = page.locator('img[src^="blob:"]');
+  const before = (await preview.count()) > 0 ? await preview.getAttribute('src') : null;
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: button, exact: true }).click(),
@@ -55,9 +63,33 @@ async function choosePicture(page: Page, button: 'Camera' | 'Gallery') {
     capture: await input.getAttribute('capture'),
     multiple: chooser.isMultiple(),
   };
-  await chooser.setFiles(picturePath);
-  await page.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
+  await chooser.setFiles(file);
+  // The preview shows the new picture.
+  await page.waitForFunction((previous) => {
+    const src = document.querySelector('img[src^="blob:"]')?.getAttribute('src');
+    return src != null && src !== previous;
+  }, before);
   return attributes;
+}
+
+/** A PNG of the given size drawn by the page's canvas: two colours side by side. */
+async function drawnPng(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('No 2D canvas');
+      context.fillStyle = '#009688';
+      context.fillRect(0, 0, w / 2, h);
+      context.fillStyle = '#ff9800';
+      context.fillRect(w / 2, 0, w / 2, h);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height],
+  );
+  return Buffer.from(data.substring(data.indexOf(',') + 1), 'base64');
 }
 
 describe('the post forms', () => {
@@ -95,6 +127,44 @@ describe('the post forms', () => {
       `${serviceUrls().file_base_url}/posted-files/${newest.postFileName}`,
     );
     expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
+  });
+
+  it('shows a wide and a tall picture in their own shapes and posts a scaled one as a JPEG', async () => {
+    const errors: string[] = [];
+    const page = await logInToStaffHome((options) =>
+      openApp({
+        ...options,
+        beforeStart: async (opened) => {
+          opened.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+          opened.on('console', (message) => {
+            if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+          });
+        },
+      }),
+    );
+    await openForm(page, 'news');
+    // The picker scales the wide one to fit 1920 × 1080 and re-encodes it; the tall one fits.
+    const pictures = [
+      { name: 'tall.png', width: 500, height: 1000 },
+      { name: 'wide.png', width: 4000, height: 2000 },
+    ];
+    for (const { name, width, height } of pictures) {
+      const buffer = await drawnPng(page, width, height);
+      await choosePicture(page, 'Gallery', { name, mimeType: 'image/png', buffer });
+      const box = await page.getByTestId('chosen-picture').boundingBox();
+      expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(width / height, 1);
+      await screenshot(page, `postForm-${name.replace('.png', '')}`);
+    }
+    await postButton(page).click();
+    await page.getByRole('alert').filter({ hasText: 'Completed successfully' }).waitFor();
+    const [newest] = await heldPosts();
+    expect(newest.postFileName).toMatch(/-wide\.jpg$/);
+    const served = await fetch(
+      `${serviceUrls().file_base_url}/posted-files/${newest.postFileName}`,
+    );
+    // A JPEG's first bytes.
+    expect([...new Uint8Array(await served.arrayBuffer()).subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(errors).toEqual([]);
   });
 
   it('keeps the text and the picture when the upload fails, and posts an education item again', async () => {

@@ -1,13 +1,17 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { jpegFileName } from './jpegFileName';
 import { launchCamera } from './launchCamera';
 import { provider } from './provider';
 
 export interface PickedImage {
   /** Where the picture can be shown from. */
   uri: string;
-  /** The file's base name, the last segment of its path. */
+  /** The file's base name, the last segment of its path; ".jpg" once re-encoded as JPEG. */
   name: string;
+  /** The picture's size in pixels, as it is sent; 0 when the platform could not tell. */
+  width: number;
+  height: number;
   /** Reads the file's bytes. */
   bytes(): Promise<Uint8Array>;
 }
@@ -32,9 +36,13 @@ function baseName(uri: string): string {
   return path.substring(path.lastIndexOf('/') + 1) || 'picture.jpg';
 }
 
-async function scaleToFit(asset: ImagePicker.ImagePickerAsset): Promise<string> {
+/** A picture larger than 1920 × 1080 is scaled to fit and re-encoded as JPEG; others stay. */
+async function scaleToFit(
+  asset: ImagePicker.ImagePickerAsset,
+): Promise<Omit<PickedImage, 'bytes'>> {
+  const name = asset.fileName || baseName(asset.uri);
   const factor = Math.min(1, MAX_WIDTH / asset.width, MAX_HEIGHT / asset.height);
-  if (factor >= 1) return asset.uri;
+  if (factor >= 1) return { uri: asset.uri, name, width: asset.width, height: asset.height };
   const context = ImageManipulator.ImageManipulator.manipulate(asset.uri);
   context.resize({
     width: Math.round(asset.width * factor),
@@ -45,10 +53,10 @@ async function scaleToFit(asset: ImagePicker.ImagePickerAsset): Promise<string> 
     compress: QUALITY,
     format: ImageManipulator.SaveFormat.JPEG,
   });
-  return saved.uri;
+  return { uri: saved.uri, name: jpegFileName(name), width: saved.width, height: saved.height };
 }
 
-function createExpoImagePicker(): ImagePickerService {
+export function createExpoImagePicker(): ImagePickerService {
   return {
     async pick(source) {
       const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: QUALITY };
@@ -58,11 +66,10 @@ function createExpoImagePicker(): ImagePickerService {
           : await ImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
-      const uri = await scaleToFit(asset);
+      const picture = await scaleToFit(asset);
       return {
-        uri,
-        name: asset.fileName || baseName(asset.uri),
-        bytes: async () => new Uint8Array(await (await fetch(uri)).arrayBuffer()),
+        ...picture,
+        bytes: async () => new Uint8Array(await (await fetch(picture.uri)).arrayBuffer()),
       };
     },
   };

@@ -11,6 +11,10 @@ export class FakeImagePicker implements ImagePickerService {
   }
 }
 
-export function fakePicture(name: string, bytes: Uint8Array): PickedImage {
-  return { uri: `file:///pictures/${name}`, name, bytes: async () => bytes };
+export function fakePicture(
+  name: string,
+  bytes: Uint8Array,
+  { width, height } = { width: 640, height: 480 },
+): PickedImage {
+  return { uri: `file:///pictures/${name}`, name, width, height, bytes: async () => bytes };
 }

@@ -1,6 +1,5 @@
 import type { IconName } from '../../Widget/Icon';
 import { IconButton } from '../../Widget/IconButton';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -10,7 +9,9 @@ import { FormButton } from '../../Widget/form/FormButton';
 import { FormField } from '../../Widget/form/FormField';
 import { sendOnPress, useFormValues } from '../../Widget/form/submitForm';
 import { Scaffold } from '../../Widget/Scaffold';
+import type { PickedImage } from '../../platform/imagePicker';
 import type { PostFormState } from './PostFormState';
+import { previewAspectRatio } from './previewAspectRatio';
 
 /** The field's label, the same in every language. */
 export const POST_TEXT_LABEL = 'ሓበሬታ ይፅሓፉ';
@@ -20,17 +21,14 @@ interface PostFormValues {
 }
 
 /** The chosen picture, at the width of the form and its own aspect ratio. */
-function ChosenPicture({ uri }: { uri: string }) {
-  const [aspectRatio, setAspectRatio] = useState(4 / 3);
+function ChosenPicture({ picture }: { picture: PickedImage }) {
   return (
     <Image
-      source={{ uri }}
-      style={[styles.picture, { aspectRatio }]}
+      source={{ uri: picture.uri }}
+      style={[styles.picture, { aspectRatio: previewAspectRatio(picture) }]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
-      onLoad={({ nativeEvent: { source } }) => {
-        if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
-      }}
+      testID="chosen-picture"
     />
   );
 }
@@ -89,7 +87,7 @@ export function PostForm({ create }: { create: () => PostFormState }) {
         {_buildPostDetail()}
         <View style={styles.gap} />
         {state.picture ? (
-          <ChosenPicture uri={state.picture.uri} />
+          <ChosenPicture picture={state.picture} />
         ) : (
           <AppText style={styles.noPicture}>{t('key_uploadImage')}</AppText>
         )}

@@ -52,6 +52,19 @@ describe('a post form', () => {
     expect(fakes().imagePicker.sources).toEqual(['gallery', 'camera']);
   });
 
+  it('draws the chosen picture in its own shape', async () => {
+    open();
+    await settle();
+    for (const [width, height] of [
+      [1920, 960],
+      [540, 1080],
+    ]) {
+      fakes().imagePicker.next = fakePicture('field.jpg', new Uint8Array([1]), { width, height });
+      await press('Gallery');
+      expect(screen.getByTestId('chosen-picture')).toHaveStyle({ aspectRatio: width / height });
+    }
+  });
+
   it('posts the typed text with the picture and closes with its result', async () => {
     const fetch = fakeFetch(reply({ status: 201 }));
     const result = open();
