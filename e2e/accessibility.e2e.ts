@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { journeys } from './harness/browser';
+import { provoked } from './harness/pageErrors';
 
 const { openApp } = journeys();
 
@@ -28,7 +29,10 @@ async function settled(page: Page): Promise<void> {
 
 describe('every public screen passes axe', () => {
   it.each(languages)('in $stored', async ({ stored, text, tabs }) => {
-    const page = await openApp({ preferences: { language: stored } });
+    const page = await openApp({
+      preferences: { language: stored },
+      expectedErrors: { offline: provoked.offline },
+    });
     // The landing screen shows the browser's language, Tigrinya.
     await page.getByRole('tab', { name: tabs[0] }).waitFor();
     await settled(page);
@@ -186,7 +190,10 @@ describe('the keyboard and screen readers', () => {
   });
 
   it("names controls in the language shown, without icon glyphs, and names the strip's spinner", async () => {
-    const page = await openApp({ preferences: { language: 'Tig' } });
+    const page = await openApp({
+      preferences: { language: 'Tig' },
+      expectedErrors: { offline: provoked.offline },
+    });
     await page.getByRole('tab', { name: 'ትግራይ' }).click();
     await page.getByRole('button', { name: 'Durova' }).waitFor();
     const glyphNames = () =>

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { journeys, pauseClock, screenshot } from './harness/browser';
 import { layoutFaults } from './harness/layout';
+import { provoked } from './harness/pageErrors';
 
 const english = { locale: 'en-US', preferences: { language: 'English' } };
 
@@ -80,7 +81,11 @@ describe('the news and education feeds', () => {
   });
 
   it('opened offline shows the offline page and loads its posts once the page is back online', async () => {
-    const page = await openApp({ ...english, clock: true });
+    const page = await openApp({
+      ...english,
+      clock: true,
+      expectedErrors: { offline: provoked.offline },
+    });
     await page.context().setOffline(true);
     await page.getByText('Daily news', { exact: true }).click();
     await page.getByText('check your internet connection').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { journeys, screenshot } from './harness/browser';
+import { provoked } from './harness/pageErrors';
 import { standIn } from './harness/standIn';
 
 const { openApp } = journeys();
@@ -65,7 +66,10 @@ describe('the suspected-case report', () => {
 
   it('keeps the wait dialog and every typed value when a step fails, and sends again from the start', async () => {
     await standIn.fault('recordWrite', { kind: 'status', status: 500 });
-    const page = await openApp({ locale: 'en-US' });
+    const page = await openApp({
+      locale: 'en-US',
+      expectedErrors: { recordWriteRefused: provoked.status(500) },
+    });
     // The app writes why the step failed to the console once the submission has ended.
     const failed = page.waitForEvent('console', (line) =>
       line.text().startsWith('Error while creating record'),

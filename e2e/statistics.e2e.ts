@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journeys, pauseClock, screenshot } from './harness/browser';
 import { expectAccessible, expectAccessibleOnPausedClock } from './harness/accessibility';
+import { provoked } from './harness/pageErrors';
 import { standIn } from './harness/standIn';
 
 const english = { preferences: { language: 'English' } };
@@ -16,7 +17,7 @@ const firstWave = (page: Page) => page.locator('svg path').nth(1).getAttribute('
 
 describe('the statistics tabs', () => {
   it("shows the region's figures, and the stored ones while the service is away", async () => {
-    const page = await openApp(english);
+    const page = await openApp({ ...english, expectedErrors: { serviceAway: provoked.dropped } });
     await openTab(page, 'Durova');
     await page.getByText('Good morning, Durova').waitFor();
     await page.getByText('(15/06/2020)').waitFor();
@@ -119,7 +120,7 @@ describe('the statistics tabs', () => {
   });
 
   it('draws each tab opened first offline, its code fetched ahead once the app had started', async () => {
-    const page = await openApp(english);
+    const page = await openApp({ ...english, expectedErrors: { offline: provoked.offline } });
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);

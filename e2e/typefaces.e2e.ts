@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeys, pauseClock, screenshot } from './harness/browser';
+import { provoked } from './harness/pageErrors';
 
 const { openApp } = journeys();
 
@@ -35,16 +36,10 @@ const width = (page: Page, text: string) =>
 
 describe('the typefaces', () => {
   it('are fetched again when the connection returns after they failed at start, with no error', async () => {
-    const errors: string[] = [];
     const page = await openApp({
       clock: true,
+      expectedErrors: { fontsOffline: provoked.offline },
       beforeStart: async (page) => {
-        page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-        page.on('console', (message) => {
-          // The browser's own line for each failed request is not the app's.
-          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-            errors.push(message.text());
-        });
         // The connection is lost once the page has come, as the typefaces are asked for.
         await page.route(fontFiles, async (route) => {
           await page.context().setOffline(true);
@@ -58,7 +53,6 @@ describe('the typefaces', () => {
     // Well past the time a page would give up waiting for a typeface.
     await pauseClock(page);
     await page.clock.runFor(20000);
-    expect(errors).toEqual([]);
     const before = { latin: await width(page, 'ZAVE'), ethiopic: await width(page, 'ዋና ገፅ') };
 
     await page.unroute(fontFiles);
@@ -70,7 +64,6 @@ describe('the typefaces', () => {
     await expect(width(page, 'ZAVE')).resolves.not.toBe(before.latin);
     await expect(width(page, 'ዋና ገፅ')).resolves.not.toBe(before.ethiopic);
     await screenshot(page, 'typefaces-after-reconnect');
-    expect(errors).toEqual([]);
   });
 
   it('at start fetch only the faces the first screen draws, and a rare Ethiopic letter typed into a field fetches its own', async () => {

@@ -4,6 +4,7 @@ import { AppTranslations } from './localization/AppTranslations';
 import { fakes } from './platform/fakes';
 import { _StartScreenState, StartScreen, tabLabels } from './main';
 import { _OverviewState } from './ui/public/OverviewState';
+import { settle } from './testing/settle';
 
 function started(): _StartScreenState {
   const state = new _StartScreenState({});
@@ -44,7 +45,7 @@ describe('_StartScreenState', () => {
     fakes().preferences.items.set('language', 'Amh');
     const state = started();
     expect(state.tableLoaded).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(state.tableLoaded).toBe(true);
     expect(AppTranslations.of().text('key_home')).toBe(home);
   });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { watchPageErrors, type ExpectedErrors } from './pageErrors';
 import { standIn } from './standIn';
 
 function chromiumPath(): string {
@@ -21,7 +22,7 @@ function appUrl(): string {
   return url;
 }
 
-function launchBrowser(): Promise<Browser> {
+export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -41,6 +42,15 @@ export interface StartOptions {
   viewport?: { width: number; height: number };
   /** Readies the page before the app is opened: routes, listeners. */
   beforeStart?: (page: Page) => Promise<void>;
+  /** The page errors and console errors this journey provokes on purpose, each by name. */
+  expectedErrors?: ExpectedErrors;
+}
+
+interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** The page errors seen so far that were not expected. */
+  unexpectedErrors(): string[];
 }
 
 /** A fresh browser profile with the app open in a phone-sized window. */
@@ -53,13 +63,15 @@ async function openApp(
     touch = false,
     viewport = { width: 412, height: 860 },
     beforeStart,
+    expectedErrors,
   }: StartOptions,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     locale,
     viewport,
     hasTouch: touch,
   });
+  const errors = watchPageErrors(context, expectedErrors);
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await beforeStart?.(page);
@@ -70,30 +82,35 @@ async function openApp(
     }, preferences);
     await page.reload();
   }
-  return { context, page };
+  return { context, page, unexpectedErrors: errors.unexpected };
 }
 
 /**
  * The set-up of a journey file: one browser for the file, a fresh profile for each opening of the
- * app, closed after its test, and the stand-in's faults cleared between tests.
+ * app, closed after its test, and the stand-in's faults cleared between tests. A test fails on
+ * any page error or console error of its pages that it did not name in `expectedErrors`.
  */
 export function journeys(): { openApp(options?: StartOptions): Promise<Page> } {
   let browser: Browser | undefined;
-  const opened: BrowserContext[] = [];
+  const opened: OpenedApp[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
-    await Promise.all(opened.splice(0).map((context) => context.close()));
+    const apps = opened.splice(0);
+    const errors = apps.flatMap((app) => app.unexpectedErrors());
+    await Promise.all(apps.map((app) => app.context.close()));
     await standIn.clearFaults();
+    if (errors.length > 0)
+      throw new Error(`The page reported errors the journey did not expect:\n${errors.join('\n')}`);
   });
   afterAll(() => browser?.close());
   return {
     async openApp(options = {}) {
       if (browser === undefined) throw new Error('The browser has not started');
-      const { context, page } = await openApp(browser, options);
-      opened.push(context);
-      return page;
+      const app = await openApp(browser, options);
+      opened.push(app);
+      return app.page;
     },
   };
 }

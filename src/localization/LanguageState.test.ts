@@ -7,6 +7,7 @@ import {
   type LanguageAwareState,
 } from './LanguageState';
 import { quietDebug } from '../testing/quietDebug';
+import { settle } from '../testing/settle';
 
 class StoringScreen extends StoredLanguageState {}
 
@@ -20,8 +21,6 @@ function mounted<S extends LanguageAwareState>(state: S): { state: S; builds: ()
   state.binding.mount();
   return { state, builds: () => builds };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Mounted, with its opening work done; `builds` counts from then on. */
 async function opened<S extends LanguageAwareState>(state: S) {

@@ -15,7 +15,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The queries below move the fake clock on as they wait.
 beforeEach(() => {
+  jest.useFakeTimers();
   navigator.set(createStackNavigator(dialogs.get()));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -23,6 +25,7 @@ beforeEach(() => {
     </SafeAreaProvider>,
   );
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the navigation stack', () => {
   it('hands a pushed screen’s result to the screen that opened it', async () => {

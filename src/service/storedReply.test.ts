@@ -1,6 +1,7 @@
 import { fakes } from '../platform/fakes';
 import type { JsonObject } from './json';
 import { storedThenFresh, type ReplyRecord } from './storedReply';
+import { settle } from '../testing/settle';
 
 const KEY = 'someData';
 
@@ -79,7 +80,7 @@ describe('storedThenFresh', () => {
     const events: string[] = [];
     const first = run(asked, events);
     const second = run(asked, events);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     answers[1](fresh(2));
     await (
       await second

@@ -6,9 +6,9 @@ import { quietDebug } from '../testing/quietDebug';
 import { settings } from '../service/settings';
 import { _AddDurovaStatusState, AddDurovaStatus, DUROVA_STATUS_ADDED } from './AddDurovaStatus';
 import type { DurovaFigures } from './durovaFigures';
+import { settle } from '../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The form on the stack, as the staff home opens it, with its state started. */
 function form(): { state: _AddDurovaStatusState; result: Promise<unknown> } {

@@ -5,9 +5,9 @@ import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import { watchConsole } from '../testing/consoleLines';
 import { settings } from '../service/settings';
 import { _changePasswordState, changePassword, PASSWORD_CHANGED } from './changePassword';
+import { settle } from '../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TOKEN = 'login-token-7f3a';
 

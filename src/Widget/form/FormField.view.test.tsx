@@ -8,6 +8,7 @@ import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { sendOnPress, submitForm, useFormValues } from './submitForm';
 import { quietDebug } from '../../testing/quietDebug';
+import { settle } from '../../testing/settle';
 
 interface Login {
   username: string;
@@ -54,7 +55,7 @@ function LoginForm({ send }: { send: (values: Login) => Promise<void> }) {
 
 const press = async () => {
   fireEvent.press(screen.getByRole('button'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => settle());
 };
 
 beforeEach(async () => {

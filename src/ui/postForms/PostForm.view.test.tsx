@@ -9,9 +9,10 @@ import { fakeFetch, reply, requestOf } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { postEducation } from '../postEducation';
 import { POST_PUBLISHED } from './PostFormState';
+import { settle as settled } from '../../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => settled());
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();

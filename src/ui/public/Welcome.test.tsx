@@ -11,9 +11,10 @@ import { SUSPECT_REPORT_SENT } from './report/AddSuspect';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
 import { _WelcomeState, landingScreens, Welcome } from './Welcome';
+import { settle as settled } from '../../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 
 function started(): _WelcomeState {

@@ -6,10 +6,11 @@ import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { _aboutUsState, aboutUs } from './aboutUs';
+import { settle as settled } from '../../testing/settle';
 
 const AboutUs = aboutUs;
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 
 beforeEach(async () => {

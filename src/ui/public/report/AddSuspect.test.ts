@@ -6,9 +6,9 @@ import { settings } from '../../../service/settings';
 import { _AddSuspectState, AddSuspect, SUSPECT_REPORT_SENT } from './AddSuspect';
 import type { SuspectFormValues } from './suspectForm';
 import { quietDebug } from '../../../testing/quietDebug';
+import { settle } from '../../../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const registered = () => jsonReply({ status: 'ok', result: { patient: { mrn: 'MRN-17' } } });
 const opened = () => jsonReply({ status: 'ok', result: { rid: 'R-4' } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { DialogHost } from '../../../navigation/DialogHost';
@@ -7,9 +7,10 @@ import { navigator } from '../../../navigation/navigator';
 import { fakeFetch, jsonReply, requestOf } from '../../../testing/fakeFetch';
 import { AddSuspect } from './AddSuspect';
 import { quietDebug } from '../../../testing/quietDebug';
+import { settle as settled } from '../../../testing/settle';
 
 const stack = () => navigator.get() as FakeNavigator;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => settled());
 
 function open() {
   renderScreen(
@@ -93,7 +94,8 @@ describe('AddSuspect', () => {
       jsonReply({ status: 'ok' }),
     );
     await send();
-    await waitFor(() => expect(stack().popped).toEqual([{ Message: 'Suspect Report Sent' }]));
+    await act(() => settled(() => stack().popped.length > 0));
+    expect(stack().popped).toEqual([{ Message: 'Suspect Report Sent' }]);
     // Ticked coughing first, then fever.
     expect(JSON.parse(String(requestOf(retry, 2).init.body)).param.exam).toEqual({
       symptom: [{ id: '524120' }, { id: '471236' }],
