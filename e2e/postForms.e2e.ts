@@ -32,14 +32,9 @@ const heldPosts = async () => (await standIn.state()).posts as HeldPost[];
 const { openApp } = journeys();
 beforeEach(() => standIn.reset());
 
-// The preview reads the picture's size from what the browser does not give: being mended.
-const previewSizeFault = /^Cannot read properties of undefined \(reading 'width'\)$/;
-
 /** Logs the stand-in's staff member in, with English stored as the language. */
 const logIn = (expectedErrors: ExpectedErrors = {}) =>
-  logInToStaffHome((options) =>
-    openApp({ ...options, expectedErrors: { previewSizeFault, ...expectedErrors } }),
-  );
+  logInToStaffHome((options) => openApp({ ...options, expectedErrors }));
 
 /** Opens a form from the staff home's body; it switches to the stored language. */
 async function openForm(page: Page, form: keyof typeof entries): Promise<void> {
@@ -137,18 +132,8 @@ describe('the post forms', () => {
   });
 
   it('shows a wide and a tall picture in their own shapes and posts a scaled one as a JPEG', async () => {
-    const errors: string[] = [];
-    const page = await logInToStaffHome((options) =>
-      openApp({
-        ...options,
-        beforeStart: async (opened) => {
-          opened.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-          opened.on('console', (message) => {
-            if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-          });
-        },
-      }),
-    );
+    // The harness fails the journey on any page error, such as a preview that misreads the size.
+    const page = await logIn();
     await openForm(page, 'news');
     // The picker scales the wide one to fit 1920 × 1080 and re-encodes it; the tall one fits.
     const pictures = [
@@ -171,7 +156,6 @@ describe('the post forms', () => {
     );
     // A JPEG's first bytes.
     expect([...new Uint8Array(await served.arrayBuffer()).subarray(0, 2)]).toEqual([0xff, 0xd8]);
-    expect(errors).toEqual([]);
   });
 
   it('keeps the text and the picture when the upload fails, and posts an education item again', async () => {
