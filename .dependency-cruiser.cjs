@@ -1,6 +1,6 @@
 /** The app's layers, checked by a tool rather than by memory. */
 const nativeModules =
-  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-image|expo-localization|expo-constants|expo-font|expo-asset)';
+  '^(node_modules/)?(@react-native-async-storage|expo-secure-store|@react-native-community/netinfo|expo-image-picker|expo-image-manipulator|expo-image|expo-localization|expo-constants|expo-font|expo-asset|expo-linear-gradient)';
 
 module.exports = {
   forbidden: [
@@ -38,6 +38,16 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/testing/', '\\.test\\.tsx?$'] },
       to: { path: '^src/testing/' },
+    },
+    {
+      name: 'fakes-stay-in-tests',
+      comment: 'The fakes of src/platform/fakes stand in for the device in tests only.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/testing/', '^src/platform/fakes/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/platform/fakes/' },
     },
     {
       name: 'no-cycles',

@@ -9,7 +9,7 @@ import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import subsetFont from 'subset-font';
-import { startServices } from '../dev-services/index';
+import { appSettings, startServices } from '../dev-services/index';
 import { buildWeb } from '../e2e/harness/buildWeb';
 import { busyShare, firstLoad, keystrokes, lighthouse, median, type Bytes } from './measure';
 import { serveSite } from './serve';
@@ -82,15 +82,8 @@ async function main(): Promise<void> {
   const services = await startServices({
     ports: { caseManagement: 0, post: 0, file: 0, status: 0, world: 0 },
   });
-  const { urls } = services;
   step('exporting the app and the blank Expo app');
-  buildWeb(join(output, 'app'), {
-    DUROVA_BASE_URL: urls.base_url,
-    DUROVA_POST_URL: urls.brellis_base_url,
-    DUROVA_FILE_URL: urls.file_base_url,
-    DUROVA_STATUS_URL: urls.status_base_url,
-    DUROVA_WORLD_URL: urls.world_statistics_url,
-  });
+  buildWeb(join(output, 'app'), appSettings(services));
   if (only.has('bytes')) {
     execFileSync(
       'npx',

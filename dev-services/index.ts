@@ -104,6 +104,17 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
   };
 }
 
+/** The build settings that point the app at these services (the environment app.config.ts reads). */
+export function appSettings({ urls }: RunningServices): Record<string, string> {
+  return {
+    DUROVA_BASE_URL: urls.base_url,
+    DUROVA_POST_URL: urls.brellis_base_url,
+    DUROVA_FILE_URL: urls.file_base_url,
+    DUROVA_STATUS_URL: urls.status_base_url,
+    DUROVA_WORLD_URL: urls.world_statistics_url,
+  };
+}
+
 /** Prints the addresses by the names of the app's settings. */
 export function printAddresses(running: RunningServices): void {
   console.log('Durova stand-in services:');

@@ -1,4 +1,4 @@
-import { extra } from '../app.config';
+import { extra, standInPorts } from '../app.config';
 
 /** The ports of the five services. */
 export interface ServicePorts {
@@ -9,13 +9,7 @@ export interface ServicePorts {
   world: number;
 }
 
-export const defaultPorts: ServicePorts = {
-  caseManagement: 22000,
-  post: 8084,
-  file: 8085,
-  status: 8086,
-  world: 8087,
-};
+export const defaultPorts: ServicePorts = standInPorts;
 
 const portVariables: Record<keyof ServicePorts, string> = {
   caseManagement: 'DUROVA_STANDIN_CASE_PORT',

@@ -1,7 +1,7 @@
 // `npm start`: the stand-in services and the web app, stopped together by Ctrl-C. It opens no
 // browser and asks nothing of the internet, so it runs on any machine, connected or not.
 import { spawn } from 'node:child_process';
-import { printAddresses, startServices } from '../dev-services/index';
+import { appSettings, printAddresses, startServices } from '../dev-services/index';
 import { portsFromEnv } from '../dev-services/settings';
 
 const DEFAULT_PORT = 8081;
@@ -33,15 +33,10 @@ async function main(): Promise<void> {
   printAddresses(running);
 
   // The app is built against the stand-in's addresses unless others are set.
-  const { urls } = running;
   const args = process.argv.slice(2);
   const port = webPort(args);
   const env = {
-    DUROVA_BASE_URL: urls.base_url,
-    DUROVA_POST_URL: urls.brellis_base_url,
-    DUROVA_FILE_URL: urls.file_base_url,
-    DUROVA_STATUS_URL: urls.status_base_url,
-    DUROVA_WORLD_URL: urls.world_statistics_url,
+    ...appSettings(running),
     ...process.env,
     // No version checks, sign-in or downloads, and no browser to open. Headless, the debugger
     // shell is not fetched from the internet at start.

@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { startServices } from '../../dev-services/index';
+import { appSettings, startServices } from '../../dev-services/index';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -14,22 +14,15 @@ export default async function globalSetup(): Promise<void> {
   const services = await startServices({
     ports: { caseManagement: 0, post: 0, file: 0, status: 0, world: 0 },
   });
-  const { urls } = services;
   try {
-    buildWeb(dist, {
-      DUROVA_BASE_URL: urls.base_url,
-      DUROVA_POST_URL: urls.brellis_base_url,
-      DUROVA_FILE_URL: urls.file_base_url,
-      DUROVA_STATUS_URL: urls.status_base_url,
-      DUROVA_WORLD_URL: urls.world_statistics_url,
-    });
+    buildWeb(dist, appSettings(services));
   } catch (error) {
     await services.close();
     throw error;
   }
   const app = await serveStatic(dist);
   process.env.E2E_APP_URL = app.url;
-  process.env.E2E_SERVICES = JSON.stringify(urls);
+  process.env.E2E_SERVICES = JSON.stringify(services.urls);
   globalThis.e2eCleanup = async () => {
     await new Promise((resolve) => app.server.close(resolve));
     await services.close();

@@ -1,4 +1,4 @@
-import { provider } from '../platform/provider';
+import { provider } from '../framework/provider';
 import { DialogStore } from './dialogStore';
 import { createStackNavigator } from './stackNavigator';
 import type { Navigator } from './types';

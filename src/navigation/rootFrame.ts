@@ -1,4 +1,4 @@
-import { provider } from '../platform/provider';
+import { provider } from '../framework/provider';
 import type { Screen } from './types';
 
 /** The root frame with its tabs, which logout puts back in place; the app names it at start. */

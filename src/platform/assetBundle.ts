@@ -1,7 +1,7 @@
 import amh from '../../assets/locale/localization_amh.json';
 import en from '../../assets/locale/localization_en.json';
 import tig from '../../assets/locale/localization_tig.json';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 // The data files that ship inside the app.
 export interface AssetBundle {

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 // The device's preferred languages, most preferred first, as language codes ("en", "am", ...).
 export interface DeviceLanguages {

@@ -2,7 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { jpegFileName } from './jpegFileName';
 import { launchCamera } from './launchCamera';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 export interface PickedImage {
   /** Where the picture can be shown from. */

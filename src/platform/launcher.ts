@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 // Opens web addresses and "tel://" numbers with the system.
 export interface Launcher {

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 export type Connection = 'wifi' | 'mobile' | 'none';
 

@@ -1,5 +1,5 @@
 import { asyncStorageBackend } from './asyncStorageBackend';
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 
 // Where the preferences live on the device. Each preference is kept under its own name.
 export interface PreferenceBackend {

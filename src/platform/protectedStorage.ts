@@ -1,4 +1,4 @@
-import { provider } from './provider';
+import { provider } from '../framework/provider';
 import { createProtectedStorage } from './secureStore';
 
 // Storage for secrets such as the login token: the device's secure store on phones, an

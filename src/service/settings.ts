@@ -1,5 +1,5 @@
 import { buildExtra } from '../platform/buildConfig';
-import { provider } from '../platform/provider';
+import { provider } from '../framework/provider';
 
 /** The installation's service addresses and access values, fixed when the app is built. */
 export interface Settings {

@@ -1,4 +1,5 @@
-// One instance of a platform facility for the whole run; tests put a fake in its place.
+// One instance of a facility for the whole run (a platform module, the navigator, the settings);
+// tests put a fake in its place.
 export interface Provider<T> {
   get(): T;
   set(instance: T): void;

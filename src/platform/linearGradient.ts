@@ -1,0 +1,2 @@
+// The colour gradients the advice cards are drawn with.
+export { LinearGradient } from 'expo-linear-gradient';
