@@ -38,6 +38,14 @@ describe('the stand-in control endpoint', () => {
     expect(reply.status).toBe(200);
   });
 
+  it('lets a slow reply still held back go at once when the faults are cleared', async () => {
+    await standIn.setFault('world', { kind: 'slow', ms: 600_000 });
+    const reply = httpFetch(settings.get().world_statistics_url);
+    while ((await standIn.state()).held !== 1);
+    await httpFetch(`${settings.get().base_url}/__control/clear`, { method: 'POST' });
+    expect((await reply).status).toBe(200);
+  });
+
   it('answers an operation with a given status, and only that operation', async () => {
     await standIn.setFault('login', { kind: 'status', status: 500 });
     await expect(login()).rejects.toThrow(new Error('Error while fetching data'));
@@ -75,6 +83,7 @@ describe('the stand-in control endpoint', () => {
       deletedPostIds: [],
       passwordsChanged: [],
       faults: {},
+      held: 0,
     });
   });
 

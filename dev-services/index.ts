@@ -63,7 +63,7 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
     store,
     faults: new FaultSwitches(),
     log: options.log ?? false,
-    timers: new Set(),
+    held: new Map(),
   };
   const services: Record<keyof ServicePorts, [string, Resolve]> = {
     caseManagement: ['case-management', caseManagementService(store, access)],
@@ -74,8 +74,8 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
   };
   const servers: Server[] = [];
   const close = async () => {
-    for (const timer of standIn.timers) clearTimeout(timer);
-    standIn.timers.clear();
+    for (const timer of standIn.held.keys()) clearTimeout(timer);
+    standIn.held.clear();
     await Promise.all(servers.map(closeServer));
   };
   const ports = { ...wanted };

@@ -20,8 +20,8 @@ export interface StandIn {
   store: StandInStore;
   faults: FaultSwitches;
   log: boolean;
-  /** Timers of slow replies, cleared when the stand-in closes. */
-  timers: Set<NodeJS.Timeout>;
+  /** The slow replies held back: each one's timer, and what lets it go at once. */
+  held: Map<NodeJS.Timeout, () => void>;
 }
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -71,12 +71,19 @@ function write(response: ServerResponse, reply: Reply): void {
 
 function delay(standIn: StandIn, ms: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      standIn.timers.delete(timer);
+    const release = () => {
+      clearTimeout(timer);
+      standIn.held.delete(timer);
       resolve();
-    }, ms);
-    standIn.timers.add(timer);
+    };
+    const timer = setTimeout(release, ms);
+    standIn.held.set(timer, release);
   });
+}
+
+/** Lets every slow reply still held back go now. */
+function releaseHeld(standIn: StandIn): void {
+  for (const release of [...standIn.held.values()]) release();
 }
 
 /** The test hooks that every service answers under /__control/. */
@@ -89,15 +96,21 @@ function control(standIn: StandIn, request: ServiceRequest): Reply {
   }
   if (request.method === 'POST' && path === '/__control/clear') {
     standIn.faults.clear();
+    releaseHeld(standIn);
     return ok({ status: 'ok' });
   }
   if (request.method === 'POST' && path === '/__control/reset') {
     standIn.faults.clear();
+    releaseHeld(standIn);
     standIn.store.reset();
     return ok({ status: 'ok' });
   }
   if (request.method === 'GET' && path === '/__control/state') {
-    const state: Json = { ...standIn.store.state(), faults: standIn.faults.snapshot() };
+    const state: Json = {
+      ...standIn.store.state(),
+      faults: standIn.faults.snapshot(),
+      held: standIn.held.size,
+    };
     return ok(state);
   }
   return errorReply(404, 'No such control operation');

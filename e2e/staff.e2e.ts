@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { journeys } from './harness/browser';
+import { journeys, screenshot } from './harness/browser';
+import { expectAccessible } from './harness/accessibility';
 import { standIn } from './harness/standIn';
 import { logIn, openLogin as openLoginWith, staff } from './harness/staffLogin';
 
@@ -7,6 +8,35 @@ const { openApp } = journeys();
 beforeEach(() => standIn.reset());
 
 const openLogin = () => openLoginWith(openApp);
+
+const LOGIN_PATH = '/app/covid/mru/user/access/write';
+
+/** Counts the logins the page sends. */
+function loginRequests(page: Page): { count: number } {
+  const sent = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(LOGIN_PATH)) sent.count++;
+  });
+  return sent;
+}
+
+/** Whether any field of the page holds `secret`. */
+const anyFieldHolds = (page: Page, secret: string) =>
+  page.evaluate(
+    (wanted) =>
+      Array.from(document.querySelectorAll('input, textarea')).some((field) =>
+        (field as HTMLInputElement).value.includes(wanted),
+      ),
+    secret,
+  );
+/** Whether the focus is on a field or a control of the page. */
+const focusOnControl = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.matches(
+        'input, textarea, button, a[href], [role="button"], [role="tab"], [role="radio"]',
+      ) ?? false,
+  );
 
 /** Whether `secret` appears anywhere in the page's localStorage, sessionStorage or IndexedDB. */
 function storedAnywhere(page: Page, secret: string): Promise<{ plain: boolean; sealed: number }> {
@@ -56,7 +86,7 @@ describe('the staff login', () => {
   it('reaches the staff home, is remembered across a reload, and logout forgets it everywhere', async () => {
     const page = await openLogin();
     await expect(page.title()).resolves.toBe('ZAVE');
-    const reply = page.waitForResponse((r) => r.url().endsWith('/app/covid/mru/user/access/write'));
+    const reply = page.waitForResponse((r) => r.url().endsWith(LOGIN_PATH));
     await logIn(page, staff.password);
     const token = ((await (await reply).json()) as { result: { token: string } }).result.token;
 
@@ -92,5 +122,69 @@ describe('the staff login', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'ዋና ገፅ', selected: true }).waitFor();
     await expect(page.getByRole('button', { name: 'Menu' }).count()).resolves.toBe(0);
+  });
+});
+
+describe('a login on its way', () => {
+  it('keeps keys and clicks from the form beneath the wait dialog and sends one login', async () => {
+    const page = await openLoginWith((options) => openApp({ ...options, clock: true }));
+    const logins = loginRequests(page);
+    await standIn.fault('login', { kind: 'slow', ms: 600_000 });
+    await logIn(page);
+    const wait = page.getByTestId('wait-dialog');
+    await wait.waitFor();
+    await standIn.waitForHeld(1);
+    await expectAccessible(page, 'the login waiting for its reply');
+    await screenshot(page, 'login-waiting');
+
+    const userName = page.getByLabel('User name', { exact: true });
+    await expect(userName.evaluate((field) => field.closest('[inert]') !== null)).resolves.toBe(
+      true,
+    );
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(focusOnControl(page)).resolves.toBe(false);
+    }
+    await page.keyboard.type('intruder');
+    await page.keyboard.press('Enter');
+    await expect(userName.inputValue()).resolves.toBe(staff.username);
+
+    // A click on the button beneath only taps the wait dialog away; the button, pressed
+    // again, shows the wait dialog again and sends nothing more.
+    const button = page.getByRole('button', { name: 'Log in', includeHidden: true });
+    const box = await button.boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await wait.waitFor({ state: 'detached' });
+    await button.click();
+    await wait.waitFor();
+    expect(logins.count).toBe(1);
+
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await wait.waitFor({ state: 'detached' });
+    expect(logins.count).toBe(1);
+    // One staff home: the browser's back leads straight to the login tab.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    await expect(userName.inputValue()).resolves.toBe(staff.username);
+  });
+
+  it('leaves the password in no field after the login, nor after logout and the browser’s back', async () => {
+    const page = await openLogin();
+    await logIn(page);
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await expect(anyFieldHolds(page, staff.password)).resolves.toBe(false);
+
+    // The open drawer puts the staff home beneath it out of reach.
+    const menu = page.getByRole('button', { name: 'Menu', includeHidden: true });
+    await menu.click();
+    await page.getByRole('button', { name: 'ውፃእ' }).waitFor();
+    await expect(menu.evaluate((button) => button.closest('[inert]') !== null)).resolves.toBe(true);
+    await page.getByRole('button', { name: 'ውፃእ' }).click();
+    await page.getByRole('tab', { name: 'ዋና ገፅ', selected: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    await expect(anyFieldHolds(page, staff.password)).resolves.toBe(false);
+    await expect(page.getByLabel('Password', { exact: true }).inputValue()).resolves.toBe('');
   });
 });

@@ -34,9 +34,22 @@ async function reports(): Promise<Reports> {
   return (await state()).reports as Reports;
 }
 
+/** Asks `read` until `check` holds for what it gives; fails after `timeoutMs`. */
+async function waitFor<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > deadline) {
+      throw new Error(`The stand-in never came to that: ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Drives the stand-in's control endpoint from a journey. */
 export const standIn = {
-  /** Clears every fault and keeps what the app wrote. */
+  /** Clears every fault, lets the slow replies held back go and keeps what the app wrote. */
   clearFaults: () => control('clear', {}).then(() => undefined),
   /** Clears every fault and restores the seeded data. */
   reset: () => control('reset', {}).then(() => undefined),
@@ -45,15 +58,13 @@ export const standIn = {
   state,
   reports,
   /** Asks for the reports until `check` holds for them; fails after `timeoutMs`. */
-  async waitForReports(check: (held: Reports) => boolean, timeoutMs = 10_000): Promise<Reports> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const held = await reports();
-      if (check(held)) return held;
-      if (Date.now() > deadline) {
-        throw new Error(`The stand-in's reports never came to that: ${JSON.stringify(held)}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  },
+  waitForReports: (check: (held: Reports) => boolean, timeoutMs = 10_000): Promise<Reports> =>
+    waitFor(reports, check, timeoutMs),
+  /** Waits until `count` slow replies are held back. */
+  waitForHeld: (count: number, timeoutMs = 10_000): Promise<unknown> =>
+    waitFor(
+      async () => (await state()).held,
+      (held) => held === count,
+      timeoutMs,
+    ),
 };

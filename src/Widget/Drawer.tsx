@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { useBackCloses } from '../navigation/routeBack';
+import { InertLayer } from '../platform/inertLayer';
 import { white } from '../utils/colors';
 
 const SLIDE_MS = 250;
@@ -89,9 +90,9 @@ export function Drawer({
   }, [open, onOpen, onClose]);
   return (
     <View style={styles.frame} {...swipes.panHandlers}>
-      <View style={styles.frame} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+      <InertLayer inert={open} style={styles.frame}>
         {children}
-      </View>
+      </InertLayer>
       {drawn ? (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>

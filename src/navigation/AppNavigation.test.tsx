@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from './AppNavigation';
 import { dialogs, navigator } from './navigator';
@@ -68,7 +68,8 @@ describe('the navigation stack', () => {
     await screen.findByText('home');
     const below = openDialog();
     act(() => void navigator.get().push(Page, { name: 'form' }));
-    await screen.findByText('form');
+    // Beneath the open dialog the screen is hidden from screen readers.
+    await screen.findByText('form', { includeHiddenElements: true });
     const own = openDialog();
     act(() => navigator.get().pop());
     await waitFor(() => expect(own.isOpen).toBe(false));
@@ -81,5 +82,53 @@ describe('the navigation stack', () => {
     await screen.findByText('staff');
     await waitFor(() => expect(screen.queryByText('home')).toBeNull());
     expect(navigator.get().back()).toBe(false);
+  });
+});
+
+describe('an open dialog', () => {
+  const pressed: string[] = [];
+  const Button = ({ name }: { name: string }) => (
+    <Pressable accessibilityRole="button" onPress={() => pressed.push(name)}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+  const reachable = (name: string) => {
+    fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
+    const wasPressed = pressed.includes(name);
+    pressed.length = 0;
+    return { shown: screen.queryByRole('button', { name }) !== null, pressed: wasPressed };
+  };
+  const layers = () => ({
+    screen: reachable('screen'),
+    first: reachable('first'),
+    second: reachable('second'),
+  });
+  const open = { shown: true, pressed: true };
+  const covered = { shown: false, pressed: false };
+
+  it('puts the screens and every dialog beneath the topmost out of reach until it closes', async () => {
+    await screen.findByText('home');
+    act(() => navigator.get().pushReplacement(Button, { name: 'screen' }));
+    await screen.findByText('screen');
+    const show = (name: string) => {
+      let handle: DialogHandle<unknown> | undefined;
+      act(() => {
+        handle = navigator.get().showDialog({
+          barrierDismissible: true,
+          render: () => <Button name={name} />,
+        });
+      });
+      return handle!;
+    };
+    const first = show('first');
+    const second = show('second');
+    expect(layers()).toEqual({ screen: covered, first: covered, second: open });
+    act(() => second.close());
+    expect({ screen: reachable('screen'), first: reachable('first') }).toEqual({
+      screen: covered,
+      first: open,
+    });
+    act(() => first.close());
+    expect(reachable('screen')).toEqual(open);
   });
 });

@@ -23,19 +23,18 @@ function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
   );
 }
 
-/** The app's navigation stack, starting with `home`, and the dialog host above it. */
+/** The app's navigation stack, starting with `home`, beneath the dialog host. */
 export function AppNavigation<P extends object>({ home, props }: { home: Screen<P>; props: P }) {
   const [first] = useState(() => addRoute(home, props).id);
   useEffect(() => listenToSystemBack(() => navigator.get().back()), []);
   return (
-    <>
+    <DialogHost>
       {/* The window keeps the app's title; a screen with a title of its own sets it itself. */}
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="screen" component={RouteView} initialParams={{ id: first }} />
         </Stack.Navigator>
       </NavigationContainer>
-      <DialogHost />
-    </>
+    </DialogHost>
   );
 }

@@ -1,26 +1,33 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { listenToEscapeKey } from '../platform/escapeKey';
 import { focusInto, rememberFocus } from '../platform/focus';
+import { InertLayer } from '../platform/inertLayer';
 import type { OpenDialog } from './dialogStore';
 import { dialogs } from './navigator';
 import { barrierBlack } from '../utils/colors';
 
 /**
- * One open dialog over its barrier. It takes the focus when it opens and gives it back to what
- * had it when it closes. The barrier only catches taps: it is no stop for the keyboard nor for
- * screen readers, which close the dialog with Escape or the system back.
+ * One open dialog over its barrier; beneath another dialog it is out of reach. It takes the
+ * focus when it opens and gives it back to what had it when it closes.
  */
-function DialogFrame({ dialog: { options, handle } }: { dialog: OpenDialog }) {
+function DialogFrame({
+  dialog: { options, handle },
+  covered,
+}: {
+  dialog: OpenDialog;
+  covered: boolean;
+}) {
   const content = useRef<View>(null);
+  // Read while drawing, before the layers beneath are made inert and so lose the focus.
+  const [giveBack] = useState(rememberFocus);
   useEffect(() => {
-    const giveBack = rememberFocus();
     focusInto(content.current);
     return giveBack;
-  }, []);
+  }, [giveBack]);
   const close = (value?: unknown) => handle.close(value);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <InertLayer inert={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="dialog-barrier"
         tabIndex={-1}
@@ -39,12 +46,16 @@ function DialogFrame({ dialog: { options, handle } }: { dialog: OpenDialog }) {
           {options.render(close)}
         </View>
       )}
-    </View>
+    </InertLayer>
   );
 }
 
-/** Draws the open dialogs above every screen; Escape closes the topmost, as the system back does. */
-export function DialogHost() {
+/**
+ * Draws the open dialogs above `children`, the screens. While a dialog is open everything beneath
+ * the topmost one takes no input and is hidden from screen readers; Escape closes the topmost,
+ * as the system back does.
+ */
+export function DialogHost({ children }: { children?: ReactNode }) {
   const store = dialogs.get();
   const open = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   const anyOpen = open.length > 0;
@@ -52,10 +63,22 @@ export function DialogHost() {
     () => (anyOpen ? listenToEscapeKey(() => store.closeTop()) : undefined),
     [anyOpen, store],
   );
-  return open.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
+  return (
+    <>
+      {children === undefined ? null : (
+        <InertLayer inert={anyOpen} style={styles.screens}>
+          {children}
+        </InertLayer>
+      )}
+      {open.map((dialog, index) => (
+        <DialogFrame key={dialog.id} dialog={dialog} covered={index < open.length - 1} />
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   barrier: { backgroundColor: barrierBlack },
   anchored: { position: 'absolute' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,5 +1,6 @@
 import { fakes } from '../platform/fakes';
 import { SharedPreferences } from '../platform/preferenceStore';
+import { quietDebug } from '../testing/quietDebug';
 import { clearSession, isRemembered, readSession, storeLogin } from './session';
 
 describe('the remembered login', () => {
@@ -41,10 +42,20 @@ describe('the remembered login', () => {
     expect((await SharedPreferences.getInstance()).getString('language')).toBeNull();
   });
 
-  it('removes the token even when the preference store cannot be opened', async () => {
+  it('removes the token first and only logs a preference store that cannot be cleared', async () => {
+    const debug = quietDebug();
     fakes().protectedStorage.items.set('token', 'the-token');
     fakes().preferences.failLoad = new Error('no store');
-    await expect(clearSession()).rejects.toThrow('no store');
+    await clearSession();
     expect(fakes().protectedStorage.items.has('token')).toBe(false);
+    expect(debug.error).toHaveBeenCalledWith(new Error('no store'));
+  });
+
+  it('clears no preference when the token cannot be removed', async () => {
+    await storeLogin('staff', 'the-token');
+    fakes().protectedStorage.failRemove = new Error('locked');
+    await expect(clearSession()).rejects.toThrow('locked');
+    expect(await readSession()).toEqual({ userId: 'staff', token: 'the-token' });
+    expect(fakes().preferences.items.get('userId')).toBe('staff');
   });
 });

@@ -1,5 +1,6 @@
 import { SharedPreferences } from '../platform/preferenceStore';
 import { protectedStorage } from '../platform/protectedStorage';
+import { debugError } from '../utils/debug';
 
 /** The stored login: the user name as typed at login and the login token. */
 export interface Session {
@@ -37,10 +38,16 @@ export async function storeLogin(userId: string, token: string): Promise<void> {
   ]);
 }
 
-/** Forgets everything: every preference, "language" included, and the token. */
+/**
+ * Forgets the login: the token first, since a token left behind keeps the login; once it is gone
+ * every preference goes, "language" included. Fails, clearing nothing else, when the token
+ * cannot be removed; a preference store that cannot be cleared is only logged.
+ */
 export async function clearSession(): Promise<void> {
-  await Promise.all([
-    SharedPreferences.getInstance().then((prefs) => prefs.clear()),
-    protectedStorage.get().remove('token'),
-  ]);
+  await protectedStorage.get().remove('token');
+  try {
+    await (await SharedPreferences.getInstance()).clear();
+  } catch (error) {
+    debugError(error);
+  }
 }

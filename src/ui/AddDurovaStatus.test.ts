@@ -1,7 +1,7 @@
 import type { FakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
-import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
+import { deferredFetch, fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import { quietDebug } from '../testing/quietDebug';
 import { settings } from '../service/settings';
 import { _AddDurovaStatusState, AddDurovaStatus, DUROVA_STATUS_ADDED } from './AddDurovaStatus';
@@ -103,6 +103,38 @@ describe('submitting the daily figures', () => {
     await submitting;
     await expect(result).resolves.toEqual(DUROVA_STATUS_ADDED);
     expect(stack().stack).toHaveLength(0);
+  });
+
+  it('sends the day once: a Submit while it runs reopens the wait dialog, which its success closes before one pop', async () => {
+    const net = deferredFetch();
+    const { state, result } = form();
+    const first = state.submit(figures);
+    await net.requested(1);
+    stack().back();
+    await state.submit({ ...figures, newCases: '9' });
+    expect(stack().openDialogs).toBe(1);
+    net.answer(0, jsonReply({ status: 'ok' }));
+    await first;
+    await expect(result).resolves.toEqual(DUROVA_STATUS_ADDED);
+    expect({ sent: net.requests.length, dialogs: stack().openDialogs }).toEqual({
+      sent: 1,
+      dialogs: 0,
+    });
+    expect(stack().popped).toEqual([DUROVA_STATUS_ADDED]);
+  });
+
+  it('sends again once a failed Submit has answered', async () => {
+    const net = deferredFetch();
+    const { state } = form();
+    const first = state.submit(figures);
+    await net.requested(1);
+    net.answer(0, new TypeError('Network request failed'));
+    await first;
+    const second = state.submit(figures);
+    await net.requested(2);
+    net.answer(1, jsonReply({ status: 'ok' }));
+    await second;
+    expect(stack().popped).toEqual([DUROVA_STATUS_ADDED]);
   });
 
   it('pops nothing for a reply that comes after the form was left', async () => {

@@ -74,27 +74,29 @@ export class _changePasswordState extends StoredLanguageState {
    */
   async submit(fields: PasswordFields | null): Promise<void> {
     if (fields === null) return;
-    this.oldPassword = fields.oldPassword;
-    this.newPassword = fields.newPassword;
-    this.confirmPassword = fields.confirmPassword;
-    if (this.newPassword !== this.confirmPassword) {
+    if (fields.newPassword !== fields.confirmPassword) {
       this._alertInvalidCredentials();
       return;
     }
-    const body = new RequestEnvelope(
-      { username: this.userId, oldpassword: this.oldPassword, newpassword: this.newPassword },
-      { token: this.token },
-    ).encode();
     await submitForm(fields, {
       screen: this,
-      send: () => this.changeUserPassword(changePassword.CHANGE_PASSWORD_URL, { body }),
-      succeeded: ({ status }, wait) => {
+      send: ({ oldPassword, newPassword, confirmPassword }) => {
+        this.oldPassword = oldPassword;
+        this.newPassword = newPassword;
+        this.confirmPassword = confirmPassword;
+        const body = new RequestEnvelope(
+          { username: this.userId, oldpassword: oldPassword, newpassword: newPassword },
+          { token: this.token },
+        ).encode();
+        return this.changeUserPassword(changePassword.CHANGE_PASSWORD_URL, { body });
+      },
+      succeeded: ({ status }, { closeWait }) => {
         debugLog(`Status is ${status}`);
         if (status !== 'ok') {
           this._alertInvalidCredentials();
           return;
         }
-        wait.close();
+        closeWait();
         navigator.get().pop(PASSWORD_CHANGED);
       },
     });

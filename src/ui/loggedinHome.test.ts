@@ -3,9 +3,11 @@ import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
 import { fakes } from '../platform/fakes';
+import { SharedPreferences } from '../platform/preferenceStore';
 import { settings } from '../service/settings';
 import { deferredFetch, jsonReply } from '../testing/fakeFetch';
 import type { FakeNavigator } from '../testing/FakeNavigator';
+import { quietDebug } from '../testing/quietDebug';
 import { settle } from '../testing/settle';
 import { _loggedinHomeState, drawerEntries, loggedinHome } from './loggedinHome';
 
@@ -141,11 +143,34 @@ describe('logout', () => {
     expect(stack().stack.map((route) => route.screen)).toEqual([beneath, NewRoot]);
   });
 
-  it('keeps the staff home when the stores cannot be cleared', async () => {
+  it.each([
+    {
+      case: 'the token cannot be removed: nothing is cleared and the staff home stays',
+      fail: (error: Error) => (fakes().protectedStorage.failRemove = error),
+      left: { token: true, userId: true },
+      replaced: 0,
+    },
+    {
+      case: 'the preferences cannot be cleared: the token is gone and a fresh root frame comes',
+      fail: (error: Error) => (fakes().preferences.failLoad = error),
+      left: { token: false, userId: true },
+      replaced: 1,
+    },
+  ])('logout when $case', async ({ fail, left, replaced }) => {
+    const debug = quietDebug();
+    fakes().preferences.items.set('userId', 'staff');
     fakes().protectedStorage.items.set('token', 'the-token');
-    fakes().preferences.failLoad = new Error('no store');
     const state = started();
+    await settle();
+    SharedPreferences.resetInstance();
+    const failure = new Error('the store failed');
+    fail(failure);
     await state.logout();
-    expect(stack().replaced).toHaveLength(0);
+    expect({
+      token: fakes().protectedStorage.items.has('token'),
+      userId: fakes().preferences.items.has('userId'),
+    }).toEqual(left);
+    expect(stack().replaced).toHaveLength(replaced);
+    expect(debug.error).toHaveBeenCalledWith(failure);
   });
 });

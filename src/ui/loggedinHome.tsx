@@ -113,9 +113,8 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
   }
 
   /**
-   * Forgets the login, then puts a fresh root frame in place of this staff home. When the
-   * stores cannot be cleared the login would come back at the next start, so the staff home
-   * stays.
+   * Forgets the login, then puts a fresh root frame in place of this staff home. When the token
+   * cannot be removed the login would come back at the next start, so the staff home stays.
    */
   async logout(): Promise<void> {
     try {

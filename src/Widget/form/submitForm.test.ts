@@ -78,14 +78,18 @@ describe('submitForm', () => {
     },
   );
 
-  it('hands the reply and the open wait dialog to a success step of its own, and pops nothing', async () => {
+  it('hands the reply and the values sent to a success step of its own, and pops nothing', async () => {
     const { screen, send, release } = form();
     const succeeded = jest.fn();
     const submitting = submitForm({ name: 'Abeba' }, { screen, send, succeeded });
     release();
     await submitting;
-    expect(succeeded).toHaveBeenCalledWith('sent Abeba', expect.objectContaining({ isOpen: true }));
+    expect(succeeded).toHaveBeenCalledWith('sent Abeba', {
+      values: { name: 'Abeba' },
+      closeWait: expect.any(Function),
+    });
     expect(stack().popped).toEqual([]);
+    expect(stack().openDialogs).toBe(1);
   });
 
   it('writes the failure to the debug console', async () => {
@@ -93,5 +97,68 @@ describe('submitForm', () => {
     release();
     await submitForm({ name: 'Abeba' }, { screen, send });
     expect(debugSpies.error).toHaveBeenCalledWith(new Error('step 1 failed'));
+  });
+});
+
+describe('one submission at a time', () => {
+  it.each([
+    {
+      case: 'a press after the wait dialog was tapped away reopens it; the success closes it and pops once',
+      tapAway: true,
+      dialogsWhileRunning: 1,
+      popped: [DONE],
+    },
+    {
+      case: 'a press while the wait dialog still shows opens no second one',
+      tapAway: false,
+      dialogsWhileRunning: 1,
+      popped: [DONE],
+    },
+    {
+      case: 'a failure leaves the reopened wait dialog',
+      tapAway: true,
+      failAt: 3,
+      dialogsWhileRunning: 1,
+      popped: [],
+      dialogsAfter: 1,
+    },
+  ])('$case', async ({ tapAway, failAt, dialogsWhileRunning, popped, dialogsAfter = 0 }) => {
+    const { screen, sent, send, release } = form({ failAt });
+    const sends = jest.fn(send);
+    const first = submitForm({ name: 'Abeba' }, { screen, send: sends, result: DONE });
+    if (tapAway) stack().dialogs.closeTop();
+    await submitForm({ name: 'Kidane' }, { screen, send: sends, result: DONE });
+    expect(stack().openDialogs).toBe(dialogsWhileRunning);
+    release();
+    await first;
+    expect(sends.mock.calls).toEqual([[{ name: 'Abeba' }]]);
+    expect(sent).toEqual(failAt ? [1, 2] : [1, 2, 3]);
+    expect({ dialogs: stack().openDialogs, popped: stack().popped }).toEqual({
+      dialogs: dialogsAfter,
+      popped,
+    });
+  });
+
+  it.each([
+    ['a failure', 1],
+    ['a success', undefined],
+  ])('sends again once %s has answered', async (_case, failAt) => {
+    const { screen, send, release } = form({ failAt });
+    const sends = jest.fn(send);
+    release();
+    await submitForm({ name: 'Abeba' }, { screen, send: sends, result: DONE });
+    await submitForm({ name: 'Kidane' }, { screen, send: sends, result: DONE });
+    expect(sends.mock.calls).toEqual([[{ name: 'Abeba' }], [{ name: 'Kidane' }]]);
+  });
+
+  it('keeps each form to itself: another screen sends while one runs', async () => {
+    const first = form();
+    const other = form();
+    const running = submitForm({ name: 'Abeba' }, { screen: first.screen, send: first.send });
+    other.release();
+    await submitForm({ name: 'Kidane' }, { screen: other.screen, send: other.send });
+    expect(other.sent).toEqual([1, 2, 3]);
+    first.release();
+    await running;
   });
 });

@@ -42,34 +42,56 @@ export interface FormSubmission<V, R> {
   wait?: () => DialogHandle<void>;
   /** What the screen pops with on success, when `succeeded` is not given. */
   result?: ScreenResult;
-  /** The form's own success step in place of closing the wait dialog and popping. */
-  succeeded?: (reply: R, wait: DialogHandle<void>) => void;
+  /**
+   * The form's own success step in place of closing the wait dialog and popping; it is handed
+   * the values this submission sent.
+   */
+  succeeded?: (reply: R, submission: { values: V; closeWait: () => void }) => void;
 }
+
+/** The wait dialog of a submission that still runs; a press that comes meanwhile reopens it. */
+interface Running {
+  wait: DialogHandle<void>;
+}
+
+const running = new WeakMap<object, Running>();
 
 /**
  * The road every form takes once its fields have been validated: `values` is null when they
  * were refused, and then nothing happens. The wait dialog opens and the requests run; on
  * success the wait dialog closes, if it is still open, and the screen pops with its result. A
  * failure leaves the wait dialog to the user and the typed values in the form.
+ *
+ * A form sends one submission at a time: while one runs, a further press sends nothing and only
+ * shows the wait dialog again, which the running submission's success then closes.
  */
 export async function submitForm<V, R>(
   values: V | null,
   { screen, send, wait: openWait = showWaitDialog, result, succeeded }: FormSubmission<V, R>,
 ): Promise<void> {
   if (values === null) return;
-  const wait = openWait();
+  const current = running.get(screen);
+  if (current) {
+    if (!current.wait.isOpen) current.wait = openWait();
+    return;
+  }
+  const submission: Running = { wait: openWait() };
+  running.set(screen, submission);
   let reply: R;
   try {
     reply = await send(values);
   } catch (error) {
     debugError(error);
     return;
+  } finally {
+    running.delete(screen);
   }
   if (!screen.mounted) return;
+  const closeWait = () => submission.wait.close();
   if (succeeded) {
-    succeeded(reply, wait);
+    succeeded(reply, { values, closeWait });
     return;
   }
-  wait.close();
+  closeWait();
   navigator.get().pop(result);
 }

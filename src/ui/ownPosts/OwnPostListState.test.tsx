@@ -53,7 +53,11 @@ async function openWith(...posts: PostRecord[]) {
 
 const texts = (state: _viewMyPostsState) => state.list.data.map((p) => p.postDetail);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const notices = () => screen.queryAllByRole('alert').map((notice) => notice.props.children);
+// A notice beneath a later one is hidden from screen readers, but still open.
+const notices = () =>
+  screen
+    .queryAllByRole('alert', { includeHiddenElements: true })
+    .map((notice) => notice.props.children);
 /** The edit dialog's text field. */
 const field = () => screen.getByDisplayValue(/.*/);
 const debugLines = () => debug.log.mock.calls.map(([line]) => line as string);

@@ -76,10 +76,12 @@ export abstract class PostFormState extends StoredLanguageState {
    * and the picture for another try.
    */
   async submit(postText: string): Promise<void> {
-    this.postText = postText;
     await submitForm(postText, {
       screen: this,
-      send: (text) => this.publish(text),
+      send: (text) => {
+        this.postText = text;
+        return this.publish(text);
+      },
       wait: () => this._ackAlert(),
       result: POST_PUBLISHED,
     });

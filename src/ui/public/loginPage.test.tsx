@@ -146,6 +146,45 @@ describe('the login form', () => {
     expect(stack().openDialogs).toBe(0);
   });
 
+  it('sends one login at a time and stores the user name it sent, then empties the password', async () => {
+    const net = deferredFetch();
+    renderScreen(<LoginTab />);
+    const press = () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+    fireEvent.changeText(screen.getByLabelText('User name'), 'staff');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    await press();
+    await act(() => net.requested(1));
+    // The wait dialog tapped away, another name typed and the button pressed again.
+    act(() => void stack().back());
+    fireEvent.changeText(screen.getByLabelText('User name'), 'intruder');
+    await press();
+    expect(stack().openDialogs).toBe(1);
+    await act(async () => net.answer(0, okReply()));
+    await act(() => settle(() => stack().stack.length > 0));
+    expect(net.requests).toHaveLength(1);
+    expect(stored().preferences.userId).toBe('staff');
+    expect(stack().stack.map((route) => route.screen)).toEqual([staffHome]);
+    expect(stack().openDialogs).toBe(0);
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.getByLabelText('User name').props.value).toBe('intruder');
+  });
+
+  it('sends again once a refused login has answered, and keeps the password', async () => {
+    const net = deferredFetch();
+    renderScreen(<LoginTab />);
+    fireEvent.changeText(screen.getByLabelText('User name'), 'staff');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    for (const index of [0, 1]) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
+      await act(() => net.requested(index + 1));
+      await act(async () => net.answer(index, jsonReply({ status: 'error' })));
+      await act(() => settle());
+    }
+    expect(net.requests).toHaveLength(2);
+    expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+  });
+
   it('has a real password field the password manager can fill', () => {
     renderScreen(<LoginTab />);
     expect(screen.getByLabelText('User name').props.autoComplete).toBe('username');

@@ -74,8 +74,12 @@ export class _loginPageState extends StoredLanguageState {
     });
   }
 
-  /** The login button, once the form has been validated: `values` is null when it was refused. */
-  async login(values: LoginValues | null): Promise<void> {
+  /**
+   * The login button, once the form has been validated: `values` is null when it was refused.
+   * A login that succeeds stores the user name it sent and empties the password field by
+   * `clearPassword`.
+   */
+  async login(values: LoginValues | null, clearPassword?: () => void): Promise<void> {
     await submitForm(values, {
       screen: this,
       send: ({ username, password }) => {
@@ -84,11 +88,12 @@ export class _loginPageState extends StoredLanguageState {
         const body = new RequestEnvelope({ username, password }).encode();
         return this.userLogin(loginPage.LOGIN_URL, { body });
       },
-      succeeded: (reply, wait) => {
+      succeeded: (reply, { values: sent, closeWait }) => {
         debugLog(`Status is ${reply.status}`);
-        if (reply.status === 'ok' && reply.token !== null && this.username !== null) {
-          void this.setSharedPref(this.username, reply.token);
-          wait.close();
+        if (reply.status === 'ok' && reply.token !== null) {
+          void this.setSharedPref(sent.username, reply.token);
+          clearPassword?.();
+          closeWait();
           void navigator.get().push(staffHome, {});
         } else {
           this._alertInvalidCredentials();
@@ -149,7 +154,9 @@ function LoginForm() {
           color={teal}
           textColor={white}
           style={styles.button}
-          onPress={sendOnPress(form, (values) => state.login(values))}
+          onPress={sendOnPress(form, (values) =>
+            state.login(values, () => form.resetField('password')),
+          )}
         />
       </ScrollView>
     </Scaffold>

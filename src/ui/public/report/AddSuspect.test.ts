@@ -130,21 +130,27 @@ describe('sending a report', () => {
     expect(stack().popped).toEqual([SUSPECT_REPORT_SENT]);
   });
 
-  it('keeps each submission to its own numbers and symptoms when a second Send overlaps it', async () => {
+  it('goes once through its three steps when Send is pressed again while it runs; the success closes the reopened wait dialog and pops once', async () => {
     const { fetch, answer } = heldFetch();
-    const { state } = report();
+    const { state, result } = report();
     state.chooseGender('F');
-    void state.sendReport(filled(state));
+    const sending = state.sendReport(filled(state));
     stack().back();
-    void state.sendReport(filled(state, { symptoms: [state.shortnessOfBreath.id] }));
-    await answer(jsonReply({ result: { patient: { mrn: 'MRN-A' } } }));
-    await answer(jsonReply({ result: { patient: { mrn: 'MRN-B' } } }));
-    await answer(jsonReply({ result: { rid: 'R-A' } }));
-    expect(JSON.parse(String(requestOf(fetch, 4).init.body)).param).toEqual({
-      mrn: 'MRN-A',
-      rid: 'R-A',
+    await state.sendReport(filled(state, { symptoms: [state.shortnessOfBreath.id] }));
+    expect(stack().openDialogs).toBe(1);
+    await answer(registered());
+    await answer(opened());
+    await answer(attached());
+    await sending;
+    await expect(result).resolves.toEqual(SUSPECT_REPORT_SENT);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(JSON.parse(String(requestOf(fetch, 2).init.body)).param).toEqual({
+      mrn: 'MRN-17',
+      rid: 'R-4',
       exam: { symptom: [{ id: '471236' }, { id: '524120' }] },
     });
+    expect(stack().openDialogs).toBe(0);
+    expect(stack().popped).toEqual([SUSPECT_REPORT_SENT]);
   });
 });
 
