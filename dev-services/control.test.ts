@@ -49,7 +49,7 @@ describe('the stand-in control endpoint', () => {
   it('answers an operation with a given status, and only that operation', async () => {
     await standIn.setFault('login', { kind: 'status', status: 500 });
     await expect(login()).rejects.toThrow(new Error('Error while fetching data'));
-    expect((await loadPostPage(postListUrl(1, 'post'))).length).toBe(1);
+    expect((await loadPostPage(postListUrl(1, 'post'))).posts).toHaveLength(1);
   });
 
   it('answers an operation with a malformed body', async () => {
@@ -58,9 +58,11 @@ describe('the stand-in control endpoint', () => {
   });
 
   it('drops the connection of an operation', async () => {
-    const [post] = await loadPostPage(postListUrl(1, 'education'));
+    const {
+      posts: [post],
+    } = await loadPostPage(postListUrl(1, 'education'));
     await standIn.setFault('file', { kind: 'drop' });
-    await expect(httpFetch(postPictureUrl(post.postFileName ?? '')!)).rejects.toThrow(TypeError);
+    await expect(httpFetch(postPictureUrl(String(post.postFileName))!)).rejects.toThrow(TypeError);
   });
 
   it('clears the faults and keeps what was written on clear', async () => {

@@ -25,7 +25,7 @@ const picture = readFileSync(join(__dirname, 'fixtures', 'pictures', 'washHand.p
 async function allPages(category: PostCategory, userId?: string): Promise<PostRecord[]> {
   const posts: PostRecord[] = [];
   for (let page = 1; ; page++) {
-    const records = await loadPostPage(postListUrl(page, category, userId));
+    const { posts: records } = await loadPostPage(postListUrl(page, category, userId));
     if (records.length === 0) return posts;
     expect(records).toHaveLength(1);
     posts.push(...records);
@@ -46,7 +46,7 @@ describe('the stand-in post and file services', () => {
     const dates = news.map((post) => post.createdAt ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
     for (const post of [...news, ...(await allPages('education'))]) {
-      const reply = await httpFetch(postPictureUrl(post.postFileName ?? '')!);
+      const reply = await httpFetch(postPictureUrl(String(post.postFileName))!);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toBe('image/png');
     }
@@ -65,7 +65,7 @@ describe('the stand-in post and file services', () => {
     });
     expect(await allPages('post')).not.toContainEqual(newest);
 
-    const reply = await httpFetch(postPictureUrl(newest.postFileName ?? '')!);
+    const reply = await httpFetch(postPictureUrl(String(newest.postFileName))!);
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await reply.arrayBuffer()).equals(picture)).toBe(true);
   });
@@ -81,16 +81,21 @@ describe('the stand-in post and file services', () => {
 
   it('edits and deletes a post', async () => {
     const [post] = await allPages('post');
-    const edit = await sendPostEdit(postUrl(post.postId), JSON.stringify({ postDetail: 'ሓድሽ' }));
+    const edit = await sendPostEdit(
+      postUrl(Number(post.postId)),
+      JSON.stringify({ postDetail: 'ሓድሽ' }),
+    );
     expect(edit.status).toBe(200);
     expect(JSON.parse(edit.text)).toMatchObject({ postId: post.postId, postDetail: 'ሓድሽ' });
     expect((await allPages('post'))[0].postDetail).toBe('ሓድሽ');
 
-    expect(await sendPostDelete(postUrl(post.postId))).toBe('[]');
+    expect(await sendPostDelete(postUrl(Number(post.postId)))).toBe('[]');
     expect((await allPages('post')).map((p) => p.postId)).not.toContain(post.postId);
-    expect((await httpFetch(postPictureUrl(post.postFileName ?? '')!)).status).toBe(404);
+    expect((await httpFetch(postPictureUrl(String(post.postFileName))!)).status).toBe(404);
     expect((await standIn.state()).deletedPostIds).toEqual([post.postId]);
-    await expect(sendPostDelete(postUrl(post.postId))).rejects.toThrow(' Failed to delete post');
+    await expect(sendPostDelete(postUrl(Number(post.postId)))).rejects.toThrow(
+      ' Failed to delete post',
+    );
   });
 
   it('refuses every request without the access token', async () => {

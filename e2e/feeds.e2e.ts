@@ -3,6 +3,7 @@ import { expectAccessible } from './harness/accessibility';
 import { journeys, pauseClock, screenshot } from './harness/browser';
 import { layoutFaults } from './harness/layout';
 import { provoked } from './harness/pageErrors';
+import { scrollUntil } from './harness/scrolling';
 
 const english = { locale: 'en-US', preferences: { language: 'English' } };
 
@@ -16,17 +17,6 @@ const picturesShown = (page: Page) =>
         (img) => img.src.includes('/posted-files/') && img.complete && img.naturalWidth > 0,
       ).length,
   );
-
-/** Scrolls the list down with the wheel until `text` shows. */
-async function scrollUntil(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
 
 /** Waits until `locator` finds `count` elements. */
 async function countReaches(locator: Locator, count: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { journeys, screenshot } from './harness/browser';
+import { scrollUntil } from './harness/scrolling';
 import { logInToStaffHome } from './harness/staffLogin';
 import { standIn } from './harness/standIn';
 
@@ -76,4 +77,28 @@ describe('a staff member’s own posts', () => {
       await expect(reader.getByText(list.post).count()).resolves.toBe(0);
     });
   }
+
+  it('after a delete, brings at the end of the list the post that followed the first five', async () => {
+    const page = await logInToStaffHome(openApp);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText(lists.news.entry, { exact: true }).click();
+    await page.getByText(lists.news.post).waitFor();
+    await cardOf(page, lists.news.post).getByRole('button', { name: lists.news.remove }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'እወ' }).click();
+    await page.getByText(lists.news.deleted, { exact: true }).waitFor();
+    await page.getByText(lists.news.post).waitFor({ state: 'detached' });
+
+    // The service's sixth news post is its fifth now, and the next window starts there.
+    const sixth = 'የጤና ባለሙያዎች በየቀበሌው የቤት ለቤት ምርመራ ጀምረዋል።';
+    await scrollUntil(page, sixth);
+    await scrollUntil(
+      page,
+      'Testing continues at the regional laboratory: 412 samples were examined this week.',
+    );
+    await page.getByText(sixth).scrollIntoViewIfNeeded();
+    await screenshot(page, 'own-news-after-delete');
+    await expect(
+      page.getByText(/^The regional health bureau reports 7 new cases/).count(),
+    ).resolves.toBe(1);
+  });
 });

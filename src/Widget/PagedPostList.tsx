@@ -4,14 +4,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PostRecord } from '../service/postService';
+import { AppTranslations } from '../localization/AppTranslations';
+import { postIdOf, type PostRecord } from '../service/postService';
 import { blackText } from '../utils/colors';
 import { ConnectivityStrip } from './ConnectivityStrip';
 import type { PagedPostListState } from './PagedPostListState';
 import { RefreshableList } from './RefreshableList';
 import { PostCard, type PostCardSettings } from './PostCard';
 
-const keyOf = (record: PostRecord) => String(record.postId);
+/** A post by its "postId"; one without a usable id by its place. */
+const keyOf = (record: PostRecord, index: number) => {
+  const postId = postIdOf(record);
+  return postId === undefined ? `at ${index}` : String(postId);
+};
 
 function Posts({ list, card }: { list: PagedPostListState; card: PostCardSettings }) {
   const [refreshing, setRefreshing] = useState(false);
@@ -26,9 +31,11 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
     },
     [list],
   );
+  // The cards' texts (their buttons' names) follow the language shown.
+  const textsVersion = AppTranslations.of().version;
   const renderItem: ListRenderItem<PostRecord> = useCallback(
-    ({ item }) => <PostCard record={item} settings={card} />,
-    [card],
+    ({ item }) => <PostCard record={item} settings={card} textsVersion={textsVersion} />,
+    [card, textsVersion],
   );
   return (
     <RefreshableList
@@ -38,6 +45,7 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
         data: list.data,
         keyExtractor: keyOf,
         renderItem,
+        extraData: textsVersion,
         onScroll,
         scrollEventThrottle: 32,
         initialNumToRender: 3,

@@ -1,4 +1,4 @@
-import { loadPostPage, type PostRecord } from '../service/postService';
+import { loadPostPage, postIdOf, type PostRecord } from '../service/postService';
 import type { Address } from '../service/request';
 import { debugError, debugLog } from '../utils/debug';
 
@@ -39,8 +39,10 @@ export class PagedPostListState {
   /** The list's scroll offset. */
   scrollPosition = 0;
   private run: Promise<void> | undefined;
-  /** Whether the last run ended at a page that failed, short of the window's end. */
-  private windowFailed = false;
+  /** The page the run under way is asking for. */
+  private runPage = 1;
+  /** The page at which the last run failed, short of its window's end; the next run starts there. */
+  private failedPage: number | undefined;
 
   constructor(
     private readonly host: PagedPostListHost,
@@ -54,15 +56,14 @@ export class PagedPostListState {
 
   /** Loads one page; yields whether more posts are to be expected. */
   async fetch(page: number): Promise<boolean> {
-    const records = await loadPostPage(await this.settings.pageUrl(page));
+    const { posts, empty } = await loadPostPage(await this.settings.pageUrl(page));
     if (!this.host.mounted) throw new Error('The list has closed');
-    const hasMore = records.length > 0;
-    debugLog(hasMore ? 'List is not empty' : `List is ${JSON.stringify(records)} empty`);
+    debugLog(empty ? 'List is [] empty' : 'List is not empty');
     this.host.setState(() => {
-      this.hasMore = hasMore;
-      this.data = merged(this.data, records);
+      this.hasMore = !empty;
+      this.data = merged(this.data, posts);
     });
-    return hasMore;
+    return !empty;
   }
 
   /**
@@ -70,42 +71,52 @@ export class PagedPostListState {
    * under way, this is that run.
    */
   fetchFive(): Promise<void> {
-    return (this.run ??= this.runWindow().finally(() => (this.run = undefined)));
+    return this.runFrom(this.startPage);
   }
 
-  private async runWindow(): Promise<void> {
+  private runFrom(first: number): Promise<void> {
+    return (this.run ??= this.runWindow(first).finally(() => (this.run = undefined)));
+  }
+
+  private async runWindow(first: number): Promise<void> {
     try {
-      for (let page = this.startPage; page < this.endPage; page++) {
-        if (!(await this.fetch(page))) break;
+      // `remove` moves `runPage` back while a page is on its way.
+      for (this.runPage = first; this.runPage < this.endPage; this.runPage++) {
+        if (!(await this.fetch(this.runPage))) break;
       }
-      this.windowFailed = false;
+      this.failedPage = undefined;
     } catch (error) {
       // Never shown: the next try comes from a composition, a pull or the end of the list.
-      this.windowFailed = true;
+      this.failedPage = this.runPage;
       debugError(error);
     }
   }
 
-  /** At each composition of the body: the first window, until a page of it has answered. */
+  /**
+   * At each composition of the body: the first window, until a page of it has answered; and the
+   * next one when every post shown has been deleted, since an empty list stands at its end.
+   */
   composed(): void {
-    if (this.data.length === 0 && this.startPage === 1 && this.hasMore === undefined) {
-      void this.fetchFive();
-    }
+    if (this.data.length > 0 || this.run) return;
+    if (this.hasMore === undefined && this.startPage === 1) void this.fetchFive();
+    else if (this.hasMore === true) this.atEnd();
   }
 
-  /**
-   * The list was scrolled to `offset`, of at most `maxExtent`. At its end comes the next window;
-   * or the current one again, when its last run failed, so that no page of it is skipped.
-   */
+  /** The list was scrolled to `offset`, of at most `maxExtent`; at its end comes the next run. */
   scrolled(offset: number, maxExtent: number): void {
     const moved = offset !== this.scrollPosition;
     this.scrollPosition = offset;
     if (!moved || offset < maxExtent - END_SLACK || this.hasMore !== true || this.run) return;
-    if (!this.windowFailed) {
-      this.startPage += WINDOW;
-      this.endPage += WINDOW;
+    this.atEnd();
+  }
+
+  /** The next window; or, when the last run failed, the rest of its window from the failed page. */
+  private atEnd(): void {
+    if (this.failedPage === undefined) {
+      this.startPage = this.endPage;
+      this.endPage = this.startPage + WINDOW;
     }
-    void this.fetchFive();
+    void this.runFrom(this.failedPage ?? this.startPage);
   }
 
   /** Puts `record` in place of the post with its "postId". */
@@ -113,17 +124,35 @@ export class PagedPostListState {
     this.host.setState(() => (this.data = merged(this.data, [record])));
   }
 
-  /** Takes the post with this "postId" out of the list. */
+  /**
+   * Takes the post with this "postId" out of the list, once the service has deleted it. Every
+   * later post is then a page lower in the service's pages, so the pages still to be asked for
+   * move back by one. Where the deleted post stood is not known: a page may be asked for twice
+   * (its post merges), but none is skipped.
+   */
   remove(postId: number): void {
-    this.host.setState(() => (this.data = this.data.filter((post) => post.postId !== postId)));
+    const kept = this.data.filter((post) => postIdOf(post) !== postId);
+    if (kept.length === this.data.length) return;
+    const back = (page: number) => Math.max(1, page - 1);
+    this.host.setState(() => {
+      this.data = kept;
+      this.startPage = back(this.startPage);
+      this.endPage = Math.max(this.startPage, this.endPage - 1);
+      if (this.run) this.runPage = back(this.runPage);
+      if (this.failedPage !== undefined) this.failedPage = back(this.failedPage);
+    });
   }
 }
 
-/** `records` merged into `data`: a known "postId" is replaced in place, a new one appended. */
+/**
+ * `records` merged into `data`: a post with a known "postId" is replaced in place, any other
+ * appended; a record without a usable "postId" is always appended.
+ */
 function merged(data: readonly PostRecord[], records: readonly PostRecord[]): PostRecord[] {
   const next = [...data];
   for (const record of records) {
-    const at = next.findIndex((post) => post.postId === record.postId);
+    const postId = postIdOf(record);
+    const at = postId === undefined ? -1 : next.findIndex((post) => postIdOf(post) === postId);
     if (at === -1) next.push(record);
     else next[at] = record;
   }

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture } from '../platform/pictures';
 import { RemotePicture } from '../platform/remotePicture';
-import { postPictureUrl, type PostRecord } from '../service/postService';
+import { postPictureUrl, postTextOf, type PostRecord } from '../service/postService';
 import { blackText, grey, lightGrey, white } from '../utils/colors';
 import { AppText } from './AppText';
 import { formatPostDate } from './postDate';
@@ -23,7 +23,7 @@ const RESTING_ASPECT = 4 / 3;
 /** The shapes of the pictures seen in this run, so that a card drawn again does not jump. */
 const aspects = new Map<string, number>();
 
-function PostPicture({ fileName }: { fileName: string | null | undefined }) {
+function PostPicture({ fileName }: { fileName: string | undefined }) {
   const uri = fileName ? postPictureUrl(fileName) : undefined;
   const [aspect, setAspect] = useState(() => (uri && aspects.get(uri)) || RESTING_ASPECT);
   const [failed, setFailed] = useState(false);
@@ -44,16 +44,22 @@ function PostPicture({ fileName }: { fileName: string | null | undefined }) {
   );
 }
 
-/** One post: who published it and when, its text, its picture and a divider. */
+/**
+ * One post: who published it and when, its text, its picture and a divider. A field that is
+ * missing or of the wrong type shows nothing (the picture a quiet box). It is drawn again when
+ * its record, its settings or the translation table (`textsVersion`) change.
+ */
 export const PostCard = memo(function PostCard({
   record,
   settings,
 }: {
   record: PostRecord;
   settings: PostCardSettings;
+  textsVersion: number;
 }) {
   const { avatarRadius: radius, labelGap } = settings;
-  const date = formatPostDate(record.createdAt, settings.datePattern);
+  const date = formatPostDate(postTextOf(record, 'createdAt'), settings.datePattern);
+  const detail = postTextOf(record, 'postDetail');
   return (
     <View style={styles.card}>
       <View style={styles.firstLine}>
@@ -71,8 +77,8 @@ export const PostCard = memo(function PostCard({
         )}
         {settings.buttons?.(record)}
       </View>
-      {record.postDetail ? <AppText style={styles.detail}>{record.postDetail}</AppText> : null}
-      <PostPicture fileName={record.postFileName} />
+      {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
+      <PostPicture fileName={postTextOf(record, 'postFileName')} />
       <View style={styles.divider} />
     </View>
   );

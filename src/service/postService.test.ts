@@ -2,8 +2,10 @@ import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import {
   loadPostPage,
   postCreateUrl,
+  postIdOf,
   postListUrl,
   postPictureUrl,
+  postTextOf,
   postUrl,
   sendPostDelete,
   sendPostEdit,
@@ -86,14 +88,20 @@ describe('an address with a value no URL can carry (a lone surrogate)', () => {
 describe('loadPostPage', () => {
   it('gives the posts of a page as they came, and an empty page as none', async () => {
     const fetch = fakeFetch(jsonReply([post]), jsonReply([]));
-    await expect(loadPostPage('http://posts/post?page=1')).resolves.toEqual([post]);
-    await expect(loadPostPage('http://posts/post?page=2')).resolves.toEqual([]);
+    await expect(loadPostPage('http://posts/post?page=1')).resolves.toEqual({
+      posts: [post],
+      empty: false,
+    });
+    await expect(loadPostPage('http://posts/post?page=2')).resolves.toEqual({
+      posts: [],
+      empty: true,
+    });
     expect(requestOf(fetch)).toEqual({ url: 'http://posts/post?page=1', init: {} });
   });
 
   it('decodes a page without charset as UTF-8', async () => {
     fakeFetch(reply({ contentType: 'application/json', body: JSON.stringify([post]) }));
-    await expect(loadPostPage('u')).resolves.toEqual([post]);
+    await expect(loadPostPage('u')).resolves.toEqual({ posts: [post], empty: false });
   });
 
   it.each([201, 304, 400, 500])('fails a status of %i', async (status) => {
@@ -103,19 +111,46 @@ describe('loadPostPage', () => {
 
   it.each([
     ['an object', { posts: [post] }],
-    ['a post without "postId"', [{ postDetail: 'x' }]],
-    ['a "postId" text', [{ ...post, postId: '4' }]],
-    ['a "postId" fraction', [{ ...post, postId: 4.5 }]],
-    ['a number as "postDetail"', [{ ...post, postDetail: 7 }]],
-    ['an entry that is not an object', [post, 'post']],
+    ['a text', 'post'],
   ])('fails a page holding %s', async (_case, body) => {
     fakeFetch(jsonReply(body));
     await expect(loadPostPage('u')).rejects.toThrow(/^ Failed to load images: /);
   });
 
-  it('accepts a post whose texts are absent or null', async () => {
-    fakeFetch(jsonReply([{ postId: 1, postFileName: null }]));
-    await expect(loadPostPage('u')).resolves.toEqual([{ postId: 1, postFileName: null }]);
+  it('keeps every object whatever its fields hold, and skips only the elements that are not objects', async () => {
+    const odd = [
+      { postId: '4', createdAt: 1589293800000, postDetail: { text: 'x' }, postFileName: null },
+      {},
+    ];
+    fakeFetch(jsonReply([5, odd[0], null, 'post', [post], true, odd[1]]), jsonReply([7]));
+    await expect(loadPostPage('u')).resolves.toEqual({ posts: odd, empty: false });
+    await expect(loadPostPage('u')).resolves.toEqual({ posts: [], empty: false });
+  });
+});
+
+describe('the fields of a post', () => {
+  it.each([
+    [4, 4],
+    [0, 0],
+    [2 ** 53 - 1, 2 ** 53 - 1],
+    [2 ** 53, undefined],
+    [1e308, undefined],
+    [1.5, undefined],
+    ['7', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('take a "postId" of %p as %p', (postId, taken) => {
+    expect(postIdOf(postId === undefined ? {} : { postId })).toBe(taken);
+  });
+
+  it.each([
+    ['a text', 'ሰላም', 'ሰላም'],
+    ['an empty text', '', ''],
+    ['a number', 1589293800000, undefined],
+    ['an object', { text: 'x' }, undefined],
+    ['null', null, undefined],
+  ])('take %s as a text only when it is one', (_case, value, taken) => {
+    expect(postTextOf({ postDetail: value }, 'postDetail')).toBe(taken);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type Json, type JsonObject } from './json';
+import { isJsonObject, parseJson, type JsonObject } from './json';
 import { encodeMultipart, type FilePart } from './multipart';
 import {
   addressOf,
@@ -13,20 +13,24 @@ import { settings } from './settings';
 
 export type PostCategory = 'post' | 'education';
 
-/** One post as the post service lists it; the decoded object is kept as it came. */
-export type PostRecord = JsonObject & {
-  postId: number;
-  postDetail?: string | null;
-  createdAt?: string | null;
-  createdBy?: string | null;
-  postFileName?: string | null;
-};
+/**
+ * One post as the post service lists it: the decoded object, kept as it came. Its fields are read
+ * through `postIdOf` and `postTextOf`, which treat a field of the wrong type as missing.
+ */
+export type PostRecord = JsonObject;
 
-const textKeys = ['postDetail', 'createdAt', 'createdBy', 'postFileName'];
+export type PostTextKey = 'postDetail' | 'createdAt' | 'createdBy' | 'postFileName';
 
-export function isPostRecord(value: Json): value is PostRecord {
-  if (!isJsonObject(value) || !Number.isInteger(value.postId)) return false;
-  return textKeys.every((key) => value[key] == null || typeof value[key] === 'string');
+/** The post's number, by which it is edited and deleted; none unless it is a safe integer. */
+export function postIdOf(record: PostRecord): number | undefined {
+  const { postId } = record;
+  return typeof postId === 'number' && Number.isSafeInteger(postId) ? postId : undefined;
+}
+
+/** A text of the post; none when it is missing or not a text. */
+export function postTextOf(record: PostRecord, key: PostTextKey): string | undefined {
+  const value = record[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 const token = () => encodeURIComponent(settings.get().brellis_token);
@@ -63,8 +67,17 @@ export function postPictureUrl(fileName: string): string | undefined {
 
 const pageError = ' Failed to load images';
 
-/** One list page: status 200 only, and a JSON array of posts (empty past the last post). */
-export async function loadPostPage(url: Address): Promise<PostRecord[]> {
+/** A list page: the posts it holds, and whether it held anything at all. */
+export interface PostPage {
+  posts: PostRecord[];
+  empty: boolean;
+}
+
+/**
+ * One list page: status 200 only, and a JSON array (empty past the last post). Every element that
+ * is an object is a post, whatever its fields hold; other elements are skipped.
+ */
+export async function loadPostPage(url: Address): Promise<PostPage> {
   const response = await fetch(addressOf(url, pageError));
   if (response.status !== 200) {
     discardBody(response);
@@ -73,8 +86,7 @@ export async function loadPostPage(url: Address): Promise<PostRecord[]> {
   return decodeReply(pageError, async () => {
     const page = parseJson(await decodeText(response));
     if (!Array.isArray(page)) throw new Error('The reply is not a JSON array');
-    if (!page.every(isPostRecord)) throw new Error('The reply holds an entry that is not a post');
-    return page;
+    return { posts: page.filter(isJsonObject), empty: page.length === 0 };
   });
 }
 

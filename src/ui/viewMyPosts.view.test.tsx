@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppTranslations } from '../localization/AppTranslations';
 import { DialogHost } from '../navigation/DialogHost';
 import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
@@ -15,8 +16,15 @@ let debug: ReturnType<typeof quietDebug>;
 beforeEach(() => (debug = quietDebug()));
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-/** The list opened above another screen, its first page holding one post and the second none. */
-async function open() {
+const card = {
+  postId: 7,
+  postDetail: 'ሰላም',
+  createdAt: '2020-05-12T14:30:00Z',
+  postFileName: 'a.png',
+};
+
+/** The list opened above another screen, its first page holding `posts` and the second none. */
+async function open(posts: object[] = [card]) {
   const stack = navigator.get() as FakeNavigator;
   void stack.push(() => null, {});
   void stack.push(List, {});
@@ -27,12 +35,7 @@ async function open() {
     </>,
   );
   await flush();
-  net().answer(
-    0,
-    jsonReply([
-      { postId: 7, postDetail: 'ሰላም', createdAt: '2020-05-12T14:30:00Z', postFileName: 'a.png' },
-    ]),
-  );
+  net().answer(0, jsonReply(posts));
   await flush();
   net().answer(1, jsonReply([]));
   await flush();
@@ -62,6 +65,16 @@ describe('viewMyPosts', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('gives no buttons to a card whose "postId" cannot address its post', async () => {
+    fakes().preferences.items.set('userId', 'staff');
+    // The first cards drawn; the others are left to the table of "postId"s of the post service.
+    await open([card, { postId: 1e308, postDetail: 'far' }, { postDetail: 'no postId' }]);
+    expect(screen.getByText('far')).toBeVisible();
+    expect(screen.getByText('no postId')).toBeVisible();
+    expect(screen.getAllByRole('button', { name: 'Delete news post' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Edit news post' })).toHaveLength(1);
+  });
+
   it('neither applies nor stores a language, and its back arrow only closes it', async () => {
     fakes().preferences.items.set('userId', 'staff');
     fakes().preferences.items.set('language', 'Tig');
@@ -74,7 +87,12 @@ describe('viewMyPosts', () => {
     expect(debug.log).toHaveBeenCalledWith('dd Amh');
     expect(fakes().preferences.items.get('language')).toBe('Tig');
 
-    // The back arrow is named in Amharic now.
+    // The card's buttons and the back arrow are named in Amharic now.
+    const amharic = AppTranslations.of();
+    expect(amharic.text('key_deletePost')).not.toBe('Delete news post');
+    for (const key of ['key_deletePost', 'key_editPost'] as const) {
+      expect(screen.getByRole('button', { name: amharic.text(key) })).toBeVisible();
+    }
     fireEvent.press(screen.getByRole('button', { name: 'ወደ ኋላ' }));
     expect(stack.stack).toHaveLength(1);
     expect(stack.popped).toEqual([undefined]);

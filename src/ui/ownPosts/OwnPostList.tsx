@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
-import type { PostRecord } from '../../service/postService';
+import { postIdOf, type PostRecord } from '../../service/postService';
 import { blackText } from '../../utils/colors';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import type { PostCardSettings } from '../../Widget/PostCard';
@@ -31,20 +31,22 @@ function CardButton({
   );
 }
 
-/** The delete and edit buttons after a card's date. */
+/** The delete and edit buttons after a card's date; none for a post without a usable "postId". */
 function CardButtons({ state, record }: { state: OwnPostListState; record: PostRecord }) {
   const t = AppTranslations.of();
+  const postId = postIdOf(record);
+  if (postId === undefined) return null;
   return (
     <View style={styles.buttons}>
       <CardButton
         icon="delete-restore"
         label={t.text(state.own.deleteKey)}
-        onPress={() => void state.confirmDelete(record.postId)}
+        onPress={() => void state.confirmDelete(postId)}
       />
       <CardButton
         icon="pencil"
         label={t.text(state.own.editKey)}
-        onPress={() => void state.edit(record.postId)}
+        onPress={() => void state.edit(postId)}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { fakes } from '../../platform/fakes';
 import type { PostRecord } from '../../service/postService';
 import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
+import { servePosts, type PageAnswer } from '../../testing/fakePostService';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
 import { quietDebug } from '../../testing/quietDebug';
@@ -158,6 +159,78 @@ describe('deleting an own post', () => {
     expect(debugLines()).toEqual(['ActionResponse is ACCEPT']);
     expect(errors()).toEqual([error]);
     expect(texts(state)).toEqual(['post 1']);
+  });
+});
+
+describe('the pages after a delete', () => {
+  const postsUpTo = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1));
+  const ids = (state: _viewMyPostsState) => state.list.data.map((p) => p.postId);
+  const atEnd = async (state: _viewMyPostsState) => {
+    state.list.scrolled(state.list.scrollPosition + 100, state.list.scrollPosition + 100);
+    await state.list.activeRun;
+  };
+
+  /** A list of the service's `posts`, loaded over `windows` windows. */
+  async function loaded(
+    posts: PostRecord[],
+    windows = 1,
+    answers: Record<number, PageAnswer> = {},
+  ) {
+    const pages = servePosts(posts, answers);
+    const { state } = await openWith();
+    state.list.composed();
+    await state.list.activeRun;
+    for (let more = 1; more < windows; more++) await atEnd(state);
+    pages.length = 0;
+    return { state, pages };
+  }
+
+  it.each([
+    // posts, windows loaded, posts deleted, the window then, pages of the next, posts shown
+    [7, 1, [2], [1, 5], [5, 6, 7], [1, 3, 4, 5, 6, 7]],
+    [7, 1, [2, 4], [1, 4], [4, 5, 6], [1, 3, 5, 6, 7]],
+    [12, 2, [3], [5, 10], [10, 11, 12], [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+  ])(
+    'of %i posts over %i window(s), deleting %j: the window is %j, the next asks for %j',
+    async (count, windows, deleted, window, next, shown) => {
+      const { state, pages } = await loaded(postsUpTo(count), windows);
+      for (const postId of deleted) await act(() => state.deletePost(postId));
+      expect([state.list.startPage, state.list.endPage]).toEqual(window);
+      await atEnd(state);
+      expect(pages).toEqual(next);
+      expect(ids(state)).toEqual(shown);
+    },
+  );
+
+  it('asks again for the page on its way when a delete lands meanwhile, rather than skip one', async () => {
+    const posts = postsUpTo(12);
+    let list: _viewMyPostsState['list'] | undefined;
+    const { state, pages } = await loaded(posts, 1, {
+      // Page 6 answers post 6, and before the run goes on, post 2 is deleted.
+      6: () => {
+        const answer = jsonReply(posts.slice(5, 6));
+        posts.splice(1, 1);
+        list?.remove(2);
+        return answer;
+      },
+    });
+    list = state.list;
+    await atEnd(state);
+    expect(pages).toEqual([6, 6, 7, 8, 9]);
+    expect(ids(state)).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await atEnd(state);
+    expect(pages.slice(5)).toEqual([10, 11, 12]);
+    expect(ids(state)).toHaveLength(11);
+  });
+
+  it('brings the next posts once every post shown has been deleted', async () => {
+    const { state, pages } = await loaded(postsUpTo(6));
+    for (const postId of [1, 2, 3, 4, 5]) await act(() => state.deletePost(postId));
+    expect(state.list.startPage).toBe(1);
+    state.list.composed();
+    await state.list.activeRun;
+    expect(pages).toEqual([1, 2]);
+    expect(ids(state)).toEqual([6]);
   });
 });
 

@@ -2,7 +2,9 @@ import { AppTranslations, type TranslationKey } from '../../localization/AppTran
 import { LanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import {
+  postIdOf,
   postListUrl,
+  postTextOf,
   postUrl,
   sendPostDelete,
   sendPostEdit,
@@ -109,7 +111,8 @@ export abstract class OwnPostListState extends LanguageState {
   }
 
   private async editAndSend(postId: number): Promise<void> {
-    const postDetail = this.postOf(postId)?.postDetail ?? '';
+    const shown = this.postOf(postId);
+    const postDetail = (shown && postTextOf(shown, 'postDetail')) ?? '';
     const choice = await this._editDialog(postDetail);
     debugLog(`Edit A=Response is ${choice ?? null}`);
     if (choice !== ConfirmAction.ACCEPT) return;
@@ -158,6 +161,6 @@ export abstract class OwnPostListState extends LanguageState {
   }
 
   private postOf(postId: number): PostRecord | undefined {
-    return this.list.data.find((post) => post.postId === postId);
+    return this.list.data.find((post) => postIdOf(post) === postId);
   }
 }

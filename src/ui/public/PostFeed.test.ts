@@ -3,6 +3,7 @@ import { quietDebug } from '../../testing/quietDebug';
 import { navigator } from '../../navigation/navigator';
 import { rootFrame } from '../../navigation/rootFrame';
 import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
+import { servePosts as serve } from '../../testing/fakePostService';
 import type { PostRecord } from '../../service/postService';
 import { settings } from '../../service/settings';
 import { _viewEducationState } from './viewEducation';
@@ -15,24 +16,6 @@ const post = (postId: number, postDetail = `post ${postId}`): PostRecord => ({
   postFileName: `${postId}.png`,
 });
 const postsUpTo = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1));
-
-/**
- * A post service holding `posts`, one a page; `answers` puts a reply (or a failed connection)
- * in place of a page's first answer. Gives the pages asked for, in order.
- */
-function serve(posts: PostRecord[], answers: Record<number, () => Response | Error> = {}) {
-  const pages: number[] = [];
-  global.fetch = jest.fn(async (url: RequestInfo | URL) => {
-    const page = Number(new URL(String(url)).searchParams.get('page'));
-    pages.push(page);
-    const special = answers[page];
-    delete answers[page];
-    const answer = special?.() ?? jsonReply(posts.slice(page - 1, page));
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-  return pages;
-}
 
 function openFeed() {
   const state = new _viewPostsState({});
@@ -140,14 +123,14 @@ describe('a public feed', () => {
     expect(ids(state)).toEqual([1, 2]);
     expect(state.list.hasMore).toBe(true);
 
-    // At the end of the list the failed window runs again rather than one past it.
+    // At the end of the list the failed window runs again from the page that failed.
     state.list.scrolled(400, 400);
     await state.list.activeRun;
-    expect(pages.slice(3)).toEqual([1, 2, 3, 4, 5]);
+    expect(pages.slice(3)).toEqual([3, 4, 5]);
     expect(ids(state)).toEqual([1, 2, 3, 4, 5]);
     state.list.scrolled(900, 900);
     await state.list.activeRun;
-    expect(pages.slice(8)).toEqual([6]);
+    expect(pages.slice(6)).toEqual([6]);
   });
 
   it('shows each post once after a refresh, with its changed text in its place', async () => {
@@ -158,6 +141,31 @@ describe('a public feed', () => {
     posts[1] = post(2, 'edited');
     await state.list.fetchFive();
     expect(state.list.data.map((p) => p.postDetail)).toEqual(['post 1', 'edited', 'post 3']);
+  });
+
+  it('keeps every object of a page whatever its fields hold, merging only by a safe-integer "postId"', async () => {
+    const odd: PostRecord[] = [
+      { postId: 1, createdAt: 1589293800000, postDetail: { text: 'x' }, postFileName: null },
+      { postDetail: 'no postId' },
+      { postId: 1e308 },
+      { postId: 2 ** 53 },
+      { postId: 1.5 },
+      { postId: '7' },
+    ];
+    const pages = serve([...odd], { 7: () => jsonReply([5, null, 'post', [odd[0]]]) });
+    const state = openFeed();
+    await composed(state);
+    expect(state.list.data).toEqual(odd.slice(0, 5));
+    // Again: the post with a usable id stays one, the others come once more.
+    await state.list.fetchFive();
+    expect(state.list.data).toEqual([...odd.slice(0, 5), ...odd.slice(1, 5)]);
+
+    // A page holding no object is not an empty page: the run goes on to the next.
+    state.list.scrolled(500, 500);
+    await state.list.activeRun;
+    expect(pages).toEqual([1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(state.list.data.slice(9)).toEqual([odd[5]]);
+    expect(state.list.hasMore).toBe(false);
   });
 
   it('runs one run at a time, page after page, and drops a page that answers after it closed', async () => {

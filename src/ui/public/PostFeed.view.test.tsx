@@ -36,6 +36,30 @@ describe('viewPosts', () => {
     expect(net().requests).toHaveLength(3);
   });
 
+  it('shows nothing for a field that is missing or of the wrong type, the picture a quiet box', async () => {
+    renderScreen(<Feed />);
+    await flush();
+    const pages = [
+      [{ postId: 1, createdAt: 1589293800000, postDetail: { text: 'x' }, postFileName: null }],
+      [5, { postDetail: 'no postId', createdAt: '2020-05-12 00:05:00', postFileName: 7 }],
+      [{ postId: 2, postDetail: 'whole', postFileName: 'a.png' }],
+      [],
+    ];
+    for (const [index, page] of pages.entries()) {
+      net().answer(index, jsonReply(page));
+      await flush();
+    }
+    expect(screen.getAllByText('ZAVE')).toHaveLength(3);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.getByText('no postId')).toBeVisible();
+    expect(screen.getAllByText(/^2020/).map((date) => date.props.children)).toEqual([
+      '2020-05-12 12:05',
+    ]);
+    // Only the third card has a picture to load.
+    const pictures = screen.getAllByTestId('post-picture');
+    expect(pictures.map((box) => box.children.length)).toEqual([0, 0, 1]);
+  });
+
   it('opened offline shows the offline page and loads once the connection is reported back', async () => {
     fakes().network.current = 'none';
     renderScreen(<Feed />);
