@@ -13,7 +13,15 @@ import { PostCard, type PostCardSettings } from './PostCard';
 
 const keyOf = (record: PostRecord) => String(record.postId);
 
-function Posts({ list, card }: { list: PagedPostListState; card: PostCardSettings }) {
+function Posts({
+  list,
+  card,
+  label,
+}: {
+  list: PagedPostListState;
+  card: PostCardSettings;
+  label: string;
+}) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -34,6 +42,7 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
     <RefreshableList
       refreshing={refreshing}
       onRefresh={refresh}
+      label={label}
       list={{
         data: list.data,
         keyExtractor: keyOf,
@@ -54,9 +63,12 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
 export function PagedPostList({
   list,
   card,
+  label,
 }: {
   list: PagedPostListState;
   card: PostCardSettings;
+  /** The list's name, for screen readers. */
+  label: string;
 }) {
   return (
     <ConnectivityStrip
@@ -65,7 +77,7 @@ export function PagedPostList({
       offlineColor={blackText}
       onCompose={() => list.composed()}
     >
-      <Posts list={list} card={card} />
+      <Posts list={list} card={card} label={label} />
     </ConnectivityStrip>
   );
 }
