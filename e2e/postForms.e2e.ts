@@ -5,6 +5,7 @@ import { journeys, screenshot } from './harness/browser';
 import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome } from './harness/staffLogin';
+import { named } from './harness/names';
 
 const picturePath = join(__dirname, 'fixtures', 'sunnyField.png');
 const picture = readFileSync(picturePath);
@@ -43,10 +44,10 @@ async function openForm(page: Page, form: keyof typeof entries): Promise<void> {
 const postButton = (page: Page) => page.getByRole('button', { name: 'Post', exact: true });
 
 /** Chooses the fixture picture through the file chooser that `button` opens. */
-async function choosePicture(page: Page, button: 'Camera' | 'Gallery') {
+async function choosePicture(page: Page, button: 'camera' | 'gallery') {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: button, exact: true }).click(),
+    page.getByRole('button', { name: named(button) }).click(),
   ]);
   const input = chooser.element();
   const attributes = {
@@ -67,12 +68,12 @@ describe('the post forms', () => {
     await page.getByText('Post news', { exact: true }).waitFor();
     await page.getByText('Upload a picture', { exact: true }).waitFor();
 
-    await expect(choosePicture(page, 'Camera')).resolves.toEqual({
+    await expect(choosePicture(page, 'camera')).resolves.toEqual({
       accept: ['image/*'],
       capture: expect.any(String),
       multiple: false,
     });
-    await expect(choosePicture(page, 'Gallery')).resolves.toEqual({
+    await expect(choosePicture(page, 'gallery')).resolves.toEqual({
       accept: ['image/*'],
       capture: null,
       multiple: false,
@@ -102,7 +103,7 @@ describe('the post forms', () => {
     const page = await logIn();
     await openForm(page, 'education');
     await page.getByLabel(fieldLabel, { exact: true }).fill('Wash your hands');
-    await choosePicture(page, 'Gallery');
+    await choosePicture(page, 'gallery');
     // The upload has failed before the wait dialog is tapped away.
     const refused = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.status() === 500,
@@ -147,8 +148,8 @@ describe('the post forms', () => {
         await page.setViewportSize({ width: 390, height: 844 });
         await openForm(page, form);
         await page.getByLabel(fieldLabel, { exact: true }).fill('ሰላም: ኣእዳውኩም ተሓጸቡ');
-        await choosePicture(page, 'Gallery');
-        await page.getByRole('button', { name: 'Language' }).click();
+        await choosePicture(page, 'gallery');
+        await page.getByRole('button', { name: named('language') }).click();
         await page.getByRole('menuitem', { name: label }).click();
         await page.getByRole('heading').getByText(titles[form][index], { exact: true }).waitFor();
         await screenshot(page, `postForm-${form}-${code}-390`);
