@@ -13,15 +13,14 @@ import { PostCard, type PostCardSettings } from './PostCard';
 
 const keyOf = (record: PostRecord) => String(record.postId);
 
-function Posts({
-  list,
-  card,
-  label,
-}: {
+interface PagedPostListProps {
   list: PagedPostListState;
   card: PostCardSettings;
+  /** The list's name, for screen readers. */
   label: string;
-}) {
+}
+
+function Posts({ list, card, label }: PagedPostListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -60,16 +59,7 @@ function Posts({
  * A paged post list under the online/offline strip: the loading page until a post is in, then the
  * cards, loaded a window further when scrolled to the end, and again on a pull.
  */
-export function PagedPostList({
-  list,
-  card,
-  label,
-}: {
-  list: PagedPostListState;
-  card: PostCardSettings;
-  /** The list's name, for screen readers. */
-  label: string;
-}) {
+export function PagedPostList({ list, card, label }: PagedPostListProps) {
   return (
     <ConnectivityStrip
       hasData={list.data.length > 0}
