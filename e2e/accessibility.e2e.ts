@@ -229,6 +229,38 @@ function focusedEntry(page: Page): Promise<{ role: string | null; text: string |
   }));
 }
 
+/** The drawings a screen reader meets, and the texts drawn over hidden drawings that it reads. */
+function drawings(page: Page): Promise<{ exposed: number; figures: string[] }> {
+  return page.evaluate(() => {
+    const svgs = Array.from(document.querySelectorAll('svg'));
+    const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+    return {
+      exposed: svgs.filter((svg) => !hidden(svg)).length,
+      figures: svgs
+        .filter((svg) => svg.parentElement && !hidden(svg.parentElement))
+        .map((svg) => svg.parentElement?.textContent ?? '')
+        .filter((text) => text !== ''),
+    };
+  });
+}
+
+describe('decorations', () => {
+  it('the curved header and the wave gauges are hidden from screen readers, their figures are not', async () => {
+    const page = await openApp({ preferences: { language: 'Tig' } });
+    await page.getByRole('tab', { name: 'ትግራይ' }).click();
+    await page.getByTestId('curved-header').waitFor();
+    await settled(page);
+    await expect(drawings(page)).resolves.toMatchObject({ exposed: 0 });
+    await page.getByRole('tab', { name: 'ዓለም' }).click();
+    await page.getByText(tigrinya.key_currentStatus, { exact: true }).waitFor();
+    await settled(page);
+    const world = await drawings(page);
+    expect(world.exposed).toBe(0);
+    // One figure in each of the six gauges.
+    expect(world.figures).toHaveLength(6);
+  });
+});
+
 describe('a Tigrinya screen reads no English', () => {
   // Proper names that stay as they are in every language: the health authority and the partners.
   const properNames = ['ZAVE', 'Brellis', 'Ostrel'];
