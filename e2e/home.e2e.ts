@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessibleOnPausedClock } from './harness/accessibility';
 import { journeys, pauseClock, screenshot } from './harness/browser';
+import { named } from './harness/names';
 
 const { openApp } = journeys();
 
@@ -77,7 +78,7 @@ describe('the about screen', () => {
   it('opens from the about menu, in Tigrinya with nothing stored, and closes by its round button', async () => {
     const page = await openApp({ locale: 'en-US' });
     await page.getByText('Main symptoms of COVID-19', { exact: true }).waitFor();
-    await page.getByLabel('About', { exact: true }).click();
+    await page.getByRole('button', { name: named('about') }).click();
     await page.getByRole('menuitem', { name: 'About the app' }).click();
     await page.getByText('ብዛዕባ እዚ ኣፕሊኬሽን', { exact: true }).waitFor();
     await screenshot(page, 'about-tigrinya');

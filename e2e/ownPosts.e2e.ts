@@ -4,6 +4,7 @@ import { journeys, screenshot } from './harness/browser';
 import { scrollUntil } from './harness/scrolling';
 import { logInToStaffHome } from './harness/staffLogin';
 import { standIn } from './harness/standIn';
+import { named } from './harness/names';
 
 const { openApp } = journeys();
 beforeEach(() => standIn.reset());
@@ -48,7 +49,7 @@ describe('a staff member’s own posts', () => {
   for (const [name, list] of Object.entries(lists)) {
     it(`edits and deletes an own ${name} post, which then leaves the public feed`, async () => {
       const page = await logInToStaffHome(openApp);
-      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: named('menu') }).click();
       await page.getByText(list.entry, { exact: true }).click();
       await page.getByRole('heading').getByText(list.entry).waitFor();
       await page.getByText(list.post).waitFor();

@@ -6,6 +6,7 @@ import { expectAccessible } from './harness/accessibility';
 import { provoked, type ExpectedErrors } from './harness/pageErrors';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome } from './harness/staffLogin';
+import { named } from './harness/names';
 
 const picturePath = join(__dirname, 'fixtures', 'sunnyField.png');
 const picture = readFileSync(picturePath);
@@ -49,14 +50,14 @@ type ChosenFile = Parameters<FileChooser['setFiles']>[0];
 /** Chooses a picture, the fixture by default, through the file chooser that `button` opens. */
 async function choosePicture(
   page: Page,
-  button: 'Camera' | 'Gallery',
+  button: 'camera' | 'gallery',
   file: ChosenFile = picturePath,
 ) {
   const preview = page.locator('img[src^="blob:"]');
   const before = (await preview.count()) > 0 ? await preview.getAttribute('src') : null;
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: button, exact: true }).click(),
+    page.getByRole('button', { name: named(button) }).click(),
   ]);
   const input = chooser.element();
   const attributes = {
@@ -101,12 +102,12 @@ describe('the post forms', () => {
     await page.getByText('Post news', { exact: true }).waitFor();
     await page.getByText('Upload a picture', { exact: true }).waitFor();
 
-    await expect(choosePicture(page, 'Camera')).resolves.toEqual({
+    await expect(choosePicture(page, 'camera')).resolves.toEqual({
       accept: ['image/*'],
       capture: expect.any(String),
       multiple: false,
     });
-    await expect(choosePicture(page, 'Gallery')).resolves.toEqual({
+    await expect(choosePicture(page, 'gallery')).resolves.toEqual({
       accept: ['image/*'],
       capture: null,
       multiple: false,
@@ -142,7 +143,7 @@ describe('the post forms', () => {
     ];
     for (const { name, width, height } of pictures) {
       const buffer = await drawnPng(page, width, height);
-      await choosePicture(page, 'Gallery', { name, mimeType: 'image/png', buffer });
+      await choosePicture(page, 'gallery', { name, mimeType: 'image/png', buffer });
       const box = await page.getByTestId('chosen-picture').boundingBox();
       expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(width / height, 1);
       await screenshot(page, `postForm-${name.replace('.png', '')}`);
@@ -163,7 +164,7 @@ describe('the post forms', () => {
     const page = await logIn({ uploadRefused: provoked.status(500) });
     await openForm(page, 'education');
     await page.getByLabel(fieldLabel, { exact: true }).fill('Wash your hands');
-    await choosePicture(page, 'Gallery');
+    await choosePicture(page, 'gallery');
     // The upload has failed before the wait dialog is tapped away.
     const refused = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.status() === 500,
@@ -208,8 +209,8 @@ describe('the post forms', () => {
         await page.setViewportSize({ width: 390, height: 844 });
         await openForm(page, form);
         await page.getByLabel(fieldLabel, { exact: true }).fill('ሰላም: ኣእዳውኩም ተሓጸቡ');
-        await choosePicture(page, 'Gallery');
-        await page.getByRole('button', { name: 'Language' }).click();
+        await choosePicture(page, 'gallery');
+        await page.getByRole('button', { name: named('language') }).click();
         await page.getByRole('menuitem', { name: label }).click();
         await page.getByRole('heading').getByText(titles[form][index], { exact: true }).waitFor();
         await screenshot(page, `postForm-${form}-${code}-390`);

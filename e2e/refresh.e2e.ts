@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journeys } from './harness/browser';
 import { standIn } from './harness/standIn';
+import { named } from './harness/names';
 
 const { openApp } = journeys();
 
@@ -63,9 +64,11 @@ describe('pull to refresh on a touch screen', () => {
 
     await standIn.fault('world', { kind: 'slow', ms: 800 });
     await pullDown(page, 200, 300, 150);
-    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+    await page.getByRole('progressbar', { name: named('refreshing') }).waitFor();
     expect(requests.count).toBe(1);
-    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('progressbar', { name: named('refreshing') })
+      .waitFor({ state: 'detached' });
     await page.getByText(shown, { exact: true }).waitFor();
   });
 });

@@ -14,7 +14,7 @@ async function fillReport(page: Page): Promise<void> {
   await page.getByLabel('Age', { exact: true }).pressSequentially('35');
   await page.getByLabel('Mobile phone number', { exact: true }).pressSequentially('0914123456');
   await page.getByRole('button', { name: 'Woreda' }).click();
-  await page.getByRole('menuitem', { name: 'Ayder' }).click();
+  await page.getByRole('option', { name: 'Ayder' }).click();
   await page.getByRole('button', { name: 'Symptoms' }).click();
   await page.getByRole('checkbox', { name: 'Cough' }).click();
   await page.getByRole('checkbox', { name: 'Fever' }).click();

@@ -3,6 +3,7 @@ import { journeys, screenshot } from './harness/browser';
 import { expectAccessible } from './harness/accessibility';
 import { standIn } from './harness/standIn';
 import { logIn, openLogin as openLoginWith, staff } from './harness/staffLogin';
+import { named } from './harness/names';
 
 const { openApp } = journeys();
 beforeEach(() => standIn.reset());
@@ -91,7 +92,7 @@ describe('the staff login', () => {
     const token = ((await (await reply).json()) as { result: { token: string } }).result.token;
 
     // The staff home covers the whole window, tab bar included, and opens in Tigrinya.
-    const menu = page.getByRole('button', { name: 'Menu' });
+    const menu = page.getByRole('button', { name: named('menu') });
     await menu.waitFor();
     await expect(page.getByRole('tab').count()).resolves.toBe(0);
     await menu.click();
@@ -100,7 +101,7 @@ describe('the staff login', () => {
     await expect(storedAnywhere(page, token)).resolves.toEqual({ plain: false, sealed: 1 });
 
     await page.reload();
-    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await page.getByRole('button', { name: named('menu') }).waitFor();
     await expect(page.getByRole('tab').count()).resolves.toBe(0);
 
     // A swipe from the left edge opens the drawer, Escape closes it, the title bar's button
@@ -113,7 +114,7 @@ describe('the staff login', () => {
     await logOut.waitFor();
     await page.keyboard.press('Escape');
     await logOut.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: named('menu') }).click();
     await logOut.click();
 
     await page.getByRole('tab', { name: 'ዋና ገፅ', selected: true }).waitFor();
@@ -121,7 +122,7 @@ describe('the staff login', () => {
     await expect(page.evaluate(() => localStorage.length + sessionStorage.length)).resolves.toBe(0);
     await page.reload();
     await page.getByRole('tab', { name: 'ዋና ገፅ', selected: true }).waitFor();
-    await expect(page.getByRole('button', { name: 'Menu' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: named('menu') }).count()).resolves.toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { journeys, screenshot } from './harness/browser';
 import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome, staff } from './harness/staffLogin';
+import { named } from './harness/names';
 
 const { openApp } = journeys();
 afterEach(() => standIn.reset());
@@ -23,7 +24,7 @@ async function loginToken(password: string): Promise<string | null> {
 
 /** Opens a staff screen from the drawer of the staff home, which shows Tigrinya. */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: named('menu') }).click();
   await page.getByRole('button', { name: entry }).last().click();
 }
 
@@ -34,7 +35,7 @@ async function shots(page: Page, name: string): Promise<void> {
     ['ኣማርኛ', 'amh'],
     ['English', 'en'],
   ]) {
-    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: named('language') }).click();
     await page.getByRole('menuitem', { name: entry }).click();
     await page.waitForTimeout(300);
     for (const width of [390, 320]) {

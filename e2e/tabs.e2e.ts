@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
+import { named } from './harness/names';
 
 const labels = {
   Tig: ['ዋና ገፅ', 'ትግራይ', 'ዓለም', 'ሃገራት', 'ይእተዉ'],
@@ -65,7 +66,7 @@ describe('the root frame', () => {
   it('switches the texts from the language menu and remembers the choice, while the tab labels stay', async () => {
     const page = await openApp();
     await page.getByRole('tab', { name: labels.Tig[2] }).click();
-    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: named('language') }).click();
     const entries = page.getByRole('menuitem');
     expect(await entries.allInnerTexts()).toEqual(['ትግርኛ', 'ኣማርኛ', 'English']);
     await screenshot(page, 'language-menu');
@@ -74,7 +75,7 @@ describe('the root frame', () => {
     expect(await documentLanguage(page)).toBe('en');
     expect(await tabNames(page)).toEqual(labels.Tig);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('English');
-    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: named('language') }).click();
     await page.getByRole('menuitem', { name: 'ኣማርኛ' }).click();
     await page.waitForFunction(() => document.documentElement.lang === 'am');
   });
@@ -89,7 +90,7 @@ describe('the root frame', () => {
     await page.getByText('ZAVE', { exact: true }).waitFor();
     expect(await centreOf('ZAVE')).toBeCloseTo(width / 2, 0);
     await page.getByRole('tab', { name: labels.Tig[2] }).click();
-    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('button', { name: named('language') }).click();
     await page.getByRole('menuitem', { name: 'English' }).click();
     await page.getByText('COVID-19 worldwide', { exact: true }).waitFor();
     expect(await centreOf('COVID-19 worldwide')).toBeCloseTo(width / 2, 0);

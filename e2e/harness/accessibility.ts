@@ -55,3 +55,34 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     throw new Error(`${screenName} is not accessible:\n${failing.join('\n')}`);
   }
 }
+
+/**
+ * What a screen reader would read in Latin letters on a page in an Ethiopic language: every
+ * accessible name and text outside what is hidden from it, except where an element declares a
+ * `lang` of its own and except the proper names given.
+ */
+export function latinNames(page: Page, properNames: readonly string[]): Promise<string[]> {
+  return page.evaluate((allowed) => {
+    const pageLanguage = document.documentElement.lang;
+    const heard = (element: Element) =>
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility() &&
+      (element.closest('[lang]')?.getAttribute('lang') ?? pageLanguage) === pageLanguage;
+    const read: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!heard(element)) continue;
+      for (const attribute of ['aria-label', 'placeholder', 'alt', 'title']) {
+        const value = element.getAttribute(attribute);
+        if (value) read.push(value);
+      }
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType === Node.TEXT_NODE && node.textContent) read.push(node.textContent);
+      }
+    }
+    return read.filter((text) => {
+      let rest = text;
+      for (const name of allowed) rest = rest.split(name).join('');
+      return /[A-Za-z]/.test(rest);
+    });
+  }, properNames);
+}

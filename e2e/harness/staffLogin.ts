@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { staffAccountFromEnv } from '../../dev-services/settings';
 import type { StartOptions } from './browser';
+import { named } from './names';
 
 /** The stand-in's seeded staff account. */
 export const staff = staffAccountFromEnv();
@@ -26,6 +27,6 @@ export async function logInToStaffHome(
 ): Promise<Page> {
   const page = await openLogin(openApp);
   await logIn(page);
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: named('menu') }).waitFor();
   return page;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useKeyHandler } from '../platform/keys';
 
 /** A radio button or check box: its role and checked state, toggled by Space as by Enter. */
@@ -9,6 +9,7 @@ export function CheckControl({
   checked,
   onPress,
   style,
+  group,
   children,
 }: {
   role: 'radio' | 'checkbox';
@@ -16,16 +17,22 @@ export function CheckControl({
   checked: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** In a group that is one tab stop: whether this is the stop, its other keys and its node. */
+  group?: { tabStop: boolean; onKey: (key: string) => boolean; node: (node: View | null) => void };
   children: ReactNode;
 }) {
   const keys = useKeyHandler((key) => {
-    if (key !== ' ') return false;
+    if (key !== ' ') return group?.onKey(key) ?? false;
     onPress();
     return true;
   });
   return (
     <Pressable
-      ref={keys}
+      ref={(node) => {
+        group?.node(node);
+        return keys(node);
+      }}
+      tabIndex={group && (group.tabStop ? 0 : -1)}
       role={role}
       aria-label={label}
       aria-checked={checked}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { AppTranslations } from '../localization/AppTranslations';
 import { Shown } from '../framework/Shown';
 import { useStateObject } from '../framework/useStateObject';
 import { offlineRed, onlineGreen, white } from '../utils/colors';
@@ -51,7 +52,12 @@ function Strip({ connectivity }: { connectivity: Connectivity }) {
         <>
           <AppText style={styles.text}>offline</AppText>
           <View style={styles.gap} />
-          <RingSpinner color={white} size={12} strokeWidth={2} label="Waiting for the network" />
+          <RingSpinner
+            color={white}
+            size={12}
+            strokeWidth={2}
+            label={AppTranslations.of().name('waitingForNetwork')}
+          />
         </>
       )}
     </Animated.View>

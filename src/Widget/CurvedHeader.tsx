@@ -15,7 +15,14 @@ export function CurvedHeader() {
     return clipper.getClip(width, height);
   }, [width, height]);
   return (
-    <View style={[styles.header, { height }]} pointerEvents="none" testID="curved-header">
+    <View
+      style={[styles.header, { height }]}
+      pointerEvents="none"
+      testID="curved-header"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width={width} height={height}>
         <Path d={outline} fill={Constants.darkGreen} />
       </Svg>

@@ -96,8 +96,12 @@ export function Drawer({
       {drawn ? (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
+            {/* Only a tap closes it: the keyboard and screen readers close the drawer by Escape or back. */}
             <Pressable
-              accessibilityLabel="Close menu"
+              tabIndex={-1}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
               style={StyleSheet.absoluteFill}
               onPress={onClose}
             />

@@ -1,8 +1,8 @@
 import { Icon } from './Icon';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigator } from '../navigation/navigator';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { black, hintGrey, white } from '../utils/colors';
 import { AppText } from './AppText';
+import { ChoiceList, useChoiceDialog } from './ChoiceList';
 import { FieldFrame } from './form/FieldFrame';
 
 /**
@@ -22,38 +22,30 @@ export function DropDownField({
   value: string | null;
   onChange: (value: string) => void;
 }) {
-  const open = () => {
-    const list = navigator.get().showDialog<{ value: string }>({
-      barrierDismissible: true,
-      render: (close) => (
-        <View style={styles.list} accessibilityRole="menu">
-          <ScrollView>
-            {entries.map((entry) => (
-              <Pressable
-                key={entry}
-                accessibilityRole="menuitem"
-                style={styles.entry}
-                onPress={() => close({ value: entry })}
-              >
-                <AppText style={styles.entryText}>{entry}</AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      ),
-    });
-    void list.closed.then((chosen) => {
-      if (chosen !== undefined) onChange(chosen.value);
-    });
-  };
+  const { expanded, open } = useChoiceDialog(onChange);
+  const openList = () =>
+    open((close) => (
+      <ChoiceList
+        kind="listbox"
+        label={title}
+        choices={entries.map((entry) => ({ value: entry, text: entry }))}
+        chosen={value ?? undefined}
+        {...close}
+        style={styles.list}
+        textColor={black}
+        wrap={(choices) => <ScrollView>{choices}</ScrollView>}
+      />
+    ));
 
   return (
     <FieldFrame label={title} floated>
       <Pressable
         accessibilityRole="button"
+        aria-haspopup="listbox"
+        aria-expanded={expanded}
         accessibilityLabel={value === null && hint === title ? title : `${title}: ${value ?? hint}`}
         style={styles.button}
-        onPress={open}
+        onPress={openList}
       >
         <AppText style={value === null ? styles.hint : styles.value}>{value ?? hint}</AppText>
         <Icon name="arrow-drop-down" size={24} color={hintGrey} />
@@ -80,6 +72,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: white,
   },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 16, color: black },
 });

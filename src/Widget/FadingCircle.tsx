@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AppTranslations } from '../localization/AppTranslations';
 
 const DOTS = 12;
 
@@ -32,7 +33,7 @@ export function FadingCircle({
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={AppTranslations.of().name('loading')}
     >
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (2 * Math.PI * i) / DOTS;

@@ -9,6 +9,7 @@ export function IconButton({
   onPress,
   size = 24,
   style,
+  popup,
 }: {
   icon: IconName;
   label: string;
@@ -16,11 +17,15 @@ export function IconButton({
   onPress: () => void;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the button opens, and whether it is open. */
+  popup?: { kind: 'menu' | 'listbox'; expanded: boolean };
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-haspopup={popup?.kind}
+      aria-expanded={popup?.expanded}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -18,7 +18,14 @@ const keyOf = (record: PostRecord, index: number) => {
   return postId === undefined ? `at ${index}` : String(postId);
 };
 
-function Posts({ list, card }: { list: PagedPostListState; card: PostCardSettings }) {
+interface PagedPostListProps {
+  list: PagedPostListState;
+  card: PostCardSettings;
+  /** The list's name, for screen readers. */
+  label: string;
+}
+
+function Posts({ list, card, label }: PagedPostListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -41,6 +48,7 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
     <RefreshableList
       refreshing={refreshing}
       onRefresh={refresh}
+      label={label}
       list={{
         data: list.data,
         keyExtractor: keyOf,
@@ -59,13 +67,7 @@ function Posts({ list, card }: { list: PagedPostListState; card: PostCardSetting
  * A paged post list under the online/offline strip: the loading page until a post is in, then the
  * cards, loaded a window further when scrolled to the end, and again on a pull.
  */
-export function PagedPostList({
-  list,
-  card,
-}: {
-  list: PagedPostListState;
-  card: PostCardSettings;
-}) {
+export function PagedPostList({ list, card, label }: PagedPostListProps) {
   return (
     <ConnectivityStrip
       hasData={list.data.length > 0}
@@ -73,7 +75,7 @@ export function PagedPostList({
       offlineColor={blackText}
       onCompose={() => list.composed()}
     >
-      <Posts list={list} card={card} />
+      <Posts list={list} card={card} label={label} />
     </ConnectivityStrip>
   );
 }

@@ -1,15 +1,11 @@
 import type { IconName } from './Icon';
 import { IconButton } from './IconButton';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigator } from '../navigation/navigator';
 import { blackText, white } from '../utils/colors';
-import { AppText } from './AppText';
+import { ChoiceList, useChoiceDialog, type Choice } from './ChoiceList';
 
-export interface MenuEntry<T> {
-  value: T;
-  text: string;
-}
+export type MenuEntry<T> = Choice<T>;
 
 /**
  * A white icon in a title bar that opens a pop-up menu below the bar's right corner. The
@@ -28,33 +24,31 @@ export function PopupMenuButton<T>({
   onSelected: (value: T) => void;
 }) {
   const { top } = useSafeAreaInsets();
-
-  const open = () => {
-    const menu = navigator.get().showDialog<{ value: T }>({
-      barrierDismissible: true,
-      anchor: { top: top + 48, right: 8 },
-      render: (close) => (
-        <View style={styles.menu} accessibilityRole="menu">
-          {entries().map((entry) => (
-            <Pressable
-              key={entry.text}
-              accessibilityRole="menuitem"
-              style={styles.entry}
-              onPress={() => close({ value: entry.value })}
-            >
-              <AppText style={styles.entryText}>{entry.text}</AppText>
-            </Pressable>
-          ))}
-        </View>
+  const { expanded, open } = useChoiceDialog(onSelected);
+  const openMenu = () =>
+    open(
+      (close) => (
+        <ChoiceList
+          kind="menu"
+          label={label}
+          choices={entries()}
+          {...close}
+          style={styles.menu}
+          textColor={blackText}
+        />
       ),
-    });
-    void menu.closed.then((chosen) => {
-      if (chosen !== undefined) onSelected(chosen.value);
-    });
-  };
+      { top: top + 48, right: 8 },
+    );
 
   return (
-    <IconButton icon={icon} label={label} color={white} onPress={open} style={styles.button} />
+    <IconButton
+      icon={icon}
+      label={label}
+      color={white}
+      onPress={openMenu}
+      style={styles.button}
+      popup={{ kind: 'menu', expanded }}
+    />
   );
 }
 
@@ -67,6 +61,4 @@ const styles = StyleSheet.create({
     minWidth: 140,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
   },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 16, color: blackText },
 });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hintGrey, teal } from '../utils/colors';
 import { AppText } from './AppText';
@@ -8,10 +9,12 @@ export function RadioButton({
   label,
   selected,
   onPress,
+  group,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
+  group?: ComponentProps<typeof CheckControl>['group'];
 }) {
   return (
     <CheckControl
@@ -20,6 +23,7 @@ export function RadioButton({
       checked={selected}
       style={styles.radio}
       onPress={onPress}
+      group={group}
     >
       <View style={[styles.ring, { borderColor: selected ? teal : hintGrey }]}>
         {selected ? <View style={styles.dot} /> : null}

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppTranslations } from '../localization/AppTranslations';
 import { PULL_PX } from '../platform/pullDistance';
 import { usePullGesture } from '../platform/pullGesture';
 import { grey } from '../utils/colors';
@@ -24,8 +25,9 @@ type Scrolled = NativeSyntheticEvent<NativeScrollEvent>;
 
 type ListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'>;
 
-/** The rows of a list (`list`, drawn by a `FlatList`), or one column of content. */
-export type RefreshableListProps<T> = Refresh & ({ list: ListProps<T> } | { children: ReactNode });
+/** The rows of a list (`list`, drawn by a `FlatList`, named `label`), or one column of content. */
+export type RefreshableListProps<T> = Refresh &
+  ({ list: ListProps<T>; label: string } | { children: ReactNode });
 
 /**
  * A list that is pulled down to refresh: by the system's control on phones, by the finger on a
@@ -35,8 +37,8 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
   const { refreshing, onRefresh } = props;
   const top = useRef(true);
   const { nativeControl, ref: pullRef, pulled } = usePullGesture(onRefresh, () => top.current);
-  const list = 'list' in props ? props.list : null;
-  const onListScroll = list?.onScroll;
+  const list = 'list' in props ? props : null;
+  const onListScroll = list?.list.onScroll;
   const onScroll = useCallback(
     (event: Scrolled) => {
       top.current = event.nativeEvent.contentOffset.y <= 0;
@@ -55,17 +57,19 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
           <ActivityIndicator
             color={grey}
             animating={refreshing || pulled >= PULL_PX}
-            accessibilityLabel="Refreshing"
+            accessibilityLabel={AppTranslations.of().name('refreshing')}
           />
         </View>
       )}
       {list ? (
         <FlatList
-          {...list}
-          // A keyboard scrolls the list even when none of its rows takes the focus.
+          {...list.list}
+          // A keyboard scrolls the list even when none of its rows takes the focus; a stop is named.
           focusable
+          role="region"
+          aria-label={list.label}
           onScroll={onScroll}
-          scrollEventThrottle={list.scrollEventThrottle ?? 32}
+          scrollEventThrottle={list.list.scrollEventThrottle ?? 32}
           refreshControl={refreshControl}
         />
       ) : (

@@ -38,10 +38,7 @@ export function TitleBar({
   };
   const side = [styles.side, { minWidth: Math.max(MIN_SIDE, widths.start, widths.end) }];
   return (
-    <View
-      style={[styles.bar, { backgroundColor: color, paddingTop: top }, !flat && styles.shadow]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { backgroundColor: color, paddingTop: top }, !flat && styles.shadow]}>
       <View style={side}>
         <View style={styles.sideContent} onLayout={measure('start')}>
           {onBack ? (
@@ -56,7 +53,9 @@ export function TitleBar({
           )}
         </View>
       </View>
-      <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
+      <AppText accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+        {title}
+      </AppText>
       <View style={[side, styles.actions]}>
         <View style={styles.sideContent} onLayout={measure('end')}>
           {actions}

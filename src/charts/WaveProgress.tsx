@@ -104,7 +104,8 @@ export const WaveProgress = memo(function WaveProgress({ children, ...waves }: W
         },
       ]}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      {/* A drawing only: the figure inside says what it shows. */}
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill} aria-hidden>
         <Defs>
           <ClipPath id={clipId}>
             <Circle cx={clip.cx} cy={clip.cy} r={clip.r} />

@@ -1,4 +1,6 @@
 import { PopupMenuButton } from '../Widget/PopupMenu';
+import { AppTranslations } from './AppTranslations';
+import { languageTag } from './controlNames';
 import { LanguageAwareState } from './LanguageState';
 
 /** How a label shows in the menu. */
@@ -8,9 +10,11 @@ export function menuText(label: string): string {
   return label;
 }
 
-const entries = LanguageAwareState.languagesList.map((label) => ({
+// Each entry is written in its own language, whatever the screen's.
+const entries = LanguageAwareState.languagesList.map((label, index) => ({
   value: label,
   text: menuText(label),
+  lang: languageTag(LanguageAwareState.languageCodesList[index]),
 }));
 
 /** What the menu hands a choice to: a screen's state, through its handler `_select`. */
@@ -23,7 +27,7 @@ export function LanguageMenu({ state }: { state: LanguageChooser }) {
   return (
     <PopupMenuButton
       icon="language"
-      label="Language"
+      label={AppTranslations.of().name('language')}
       entries={() => entries}
       onSelected={(label) => state._select(label)}
     />

@@ -215,7 +215,7 @@ function LoggedinHome() {
       open={state.drawerOpen}
       onOpen={() => state.openDrawer()}
       onClose={() => state.closeDrawer()}
-      label="Menu"
+      label={AppTranslations.of().name('menu')}
       panel={<DrawerPanel state={state} firstEntry={firstEntry} />}
       focusOnOpen={firstEntry}
       focusOnClose={menuButton}
@@ -230,7 +230,7 @@ function LoggedinHome() {
             <Pressable
               ref={menuButton}
               accessibilityRole="button"
-              accessibilityLabel="Menu"
+              accessibilityLabel={AppTranslations.of().name('menu')}
               aria-expanded={state.drawerOpen}
               onPress={() => state.openDrawer()}
               hitSlop={8}

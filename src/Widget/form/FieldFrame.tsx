@@ -16,6 +16,7 @@ export function FieldFrame({
   accent = teal,
   thick = false,
   indent = 12,
+  labelLang,
   children,
 }: {
   label: string;
@@ -27,6 +28,8 @@ export function FieldFrame({
   thick?: boolean;
   /** Where the resting label starts, past a leading icon. */
   indent?: number;
+  /** The language of the label, where it differs from the screen's. */
+  labelLang?: string;
   children: ReactNode;
 }) {
   const color = error ? errorRed : focused ? accent : black;
@@ -36,6 +39,7 @@ export function FieldFrame({
       <View style={[styles.outline, { borderColor: color, borderWidth: width, margin: 1 - width }]}>
         {children}
         <AppText
+          lang={labelLang}
           pointerEvents="none"
           numberOfLines={1}
           style={floated ? [styles.floated, { color }] : [styles.resting, { left: indent }]}

@@ -34,6 +34,11 @@ export interface FormFieldProps<V extends FieldValues> {
   autoFocus?: boolean;
   /** The outline is 2 pixels wide also while the field has no focus. */
   thickOutline?: boolean;
+  /**
+   * The language of the label where it may differ from the screen's (a BCP 47 tag); the field,
+   * which the label names, is taken to be written in it too.
+   */
+  labelLang?: string;
 }
 
 const LINE_HEIGHT = 22;
@@ -56,6 +61,7 @@ export function FormField<V extends FieldValues>({
   accent = teal,
   autoFocus,
   thickOutline,
+  labelLang,
 }: FormFieldProps<V>) {
   const [focused, setFocused] = useState(false);
   return (
@@ -71,6 +77,7 @@ export function FormField<V extends FieldValues>({
         const input = (
           <TextInput
             accessibilityLabel={label ?? hint}
+            lang={labelLang}
             value={value}
             autoFocus={autoFocus}
             onChangeText={field.onChange}
@@ -117,6 +124,7 @@ export function FormField<V extends FieldValues>({
             accent={accent}
             thick={thickOutline}
             indent={icon ? 48 : 12}
+            labelLang={labelLang}
           >
             <View style={styles.row}>
               {leading}

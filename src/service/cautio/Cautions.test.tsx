@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
+import { controlNames } from '../../localization/controlNames';
 import type { FakeNavigator } from '../../testing/FakeNavigator';
 import { navigator } from '../../navigation/navigator';
 import * as pictures from '../../platform/pictures';
@@ -38,7 +39,7 @@ describe('Cautions', () => {
   it('keeps the card in front when the language changes, and draws its advice anew', async () => {
     open();
     await wait(AUTOPLAY_MS);
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: controlNames.language.tig }));
     await act(async () => stack().dialogs.snapshot()[0].handle.close({ value: 'English' }));
     await wait(0);
     expect(frontCounter()).toBe('(2/5)');

@@ -63,17 +63,18 @@ const cardSettings = (state: OwnPostListState): PostCardSettings => ({
 export function OwnPostListFrame({ state }: { state: OwnPostListState }) {
   const { titleKey, color } = state.own;
   const [card] = useState(() => cardSettings(state));
+  const title = AppTranslations.of().text(titleKey);
   return (
     <Scaffold
       language={state}
       bar={{
-        title: AppTranslations.of().text(titleKey),
+        title,
         color,
         flat: true,
         onBack: () => navigator.get().pop(),
       }}
     >
-      <PagedPostList list={state.list} card={card} />
+      <PagedPostList list={state.list} card={card} label={title} />
     </Scaffold>
   );
 }

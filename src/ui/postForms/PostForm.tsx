@@ -68,6 +68,7 @@ export function PostForm({ create }: { create: () => PostFormState }) {
       control={form.control}
       name="postText"
       label={POST_TEXT_LABEL}
+      labelLang="ti"
       lines={5}
       accent={color}
     />
@@ -93,13 +94,13 @@ export function PostForm({ create }: { create: () => PostFormState }) {
         )}
         <View style={styles.buttons}>
           <PickerButton
-            name="Camera"
+            name={AppTranslations.of().name('camera')}
             icon="camera-alt"
             color={color}
             onPress={() => void state.getCameraImage()}
           />
           <PickerButton
-            name="Gallery"
+            name={AppTranslations.of().name('gallery')}
             icon="photo"
             color={color}
             onPress={() => void state.getGalleryImage()}

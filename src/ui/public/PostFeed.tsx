@@ -35,12 +35,10 @@ export abstract class PostFeedState extends StoredLanguageState {
 /** A public feed: its title bar, with a back arrow and the language menu, over its posts. */
 export function PostFeedFrame({ state }: { state: PostFeedState }) {
   const { titleKey, color } = state.feed;
+  const title = AppTranslations.of().text(titleKey);
   return (
-    <Scaffold
-      language={state}
-      bar={{ title: AppTranslations.of().text(titleKey), color, onBack: () => state.back() }}
-    >
-      <PagedPostList list={state.list} card={card} />
+    <Scaffold language={state} bar={{ title, color, onBack: () => state.back() }}>
+      <PagedPostList list={state.list} card={card} label={title} />
     </Scaffold>
   );
 }

@@ -213,7 +213,7 @@ export function Welcome() {
         actions: (
           <PopupMenuButton
             icon="arrow-drop-down-circle"
-            label="About"
+            label={AppTranslations.of().name('about')}
             entries={() =>
               _WelcomeState.choices.map((choice) => ({ value: choice, text: t(choice.titleKey) }))
             }

@@ -68,12 +68,14 @@ const noRecords: readonly Corona[] = [];
 
 /** The rows; drawn again only when the records, the language or the refresh indicator change. */
 const CountryList = memo(function CountryList({
+  label,
   records,
   labels,
   onOpen,
   refreshing,
   onRefresh,
 }: {
+  label: string;
   records: readonly Corona[];
   labels: readonly string[];
   onOpen: (record: Corona) => void;
@@ -84,6 +86,7 @@ const CountryList = memo(function CountryList({
     <RefreshableList
       refreshing={refreshing}
       onRefresh={onRefresh}
+      label={label}
       list={{
         style: styles.list,
         data: records,
@@ -121,6 +124,7 @@ function Countries({ state }: { state: _WorldlistState }) {
         />
       </View>
       <CountryList
+        label={t.text('key_covidCountriesStatus')}
         records={records}
         labels={labels}
         onOpen={open}

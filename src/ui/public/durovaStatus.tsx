@@ -66,7 +66,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
         <View style={styles.greetingRow}>
           <PictureButton
             name="assets/coronadetailsTig.png"
-            label="Durova"
+            label={t.text('key_durova')}
             size={sas(60)}
             onPress={() => navigator.get().pop()}
           />

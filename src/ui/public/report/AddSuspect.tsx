@@ -26,7 +26,7 @@ import { BackAndSendButtons } from '../../../Widget/form/BackAndSendButtons';
 import { FormField } from '../../../Widget/form/FormField';
 import { sendOnPress, submitForm, useFormValues } from '../../../Widget/form/submitForm';
 import { MultiSelectField } from '../../../Widget/MultiSelectField';
-import { RadioButton } from '../../../Widget/RadioButton';
+import { RadioGroup } from '../../../Widget/RadioGroup';
 import { Scaffold } from '../../../Widget/Scaffold';
 import {
   emptySuspectForm,
@@ -169,18 +169,16 @@ function AddSuspectForm() {
   const _buildGender = () => (
     <View style={styles.gender}>
       <AppText style={styles.genderLabel}>{t('key_gender')}</AppText>
-      <View role="radiogroup" aria-label={t('key_gender')} style={styles.radios}>
-        <RadioButton
-          label={t('key_gender_Male')}
-          selected={state.radioValue === 'M'}
-          onPress={() => state.chooseGender('M')}
-        />
-        <RadioButton
-          label={t('key_gender_Female')}
-          selected={state.radioValue === 'F'}
-          onPress={() => state.chooseGender('F')}
-        />
-      </View>
+      <RadioGroup
+        label={t('key_gender')}
+        options={[
+          { value: 'M' as const, label: t('key_gender_Male') },
+          { value: 'F' as const, label: t('key_gender_Female') },
+        ]}
+        value={state.radioValue}
+        onChange={(gender) => state.chooseGender(gender)}
+        style={styles.radios}
+      />
     </View>
   );
   const _buildAge = () => (

@@ -62,7 +62,7 @@ describe('AddSuspect', () => {
     fireEvent.changeText(screen.getByLabelText('Age'), '35');
     fireEvent.changeText(screen.getByLabelText('Mobile phone number'), '0914123456');
     fireEvent.press(screen.getByRole('button', { name: 'Woreda' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Ayder' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Ayder' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: /^Symptoms/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cough' }));
