@@ -81,7 +81,7 @@ describe('a staff member’s own posts', () => {
 
   it('after a delete, brings at the end of the list the post that followed the first five', async () => {
     const page = await logInToStaffHome(openApp);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: named('menu') }).click();
     await page.getByText(lists.news.entry, { exact: true }).click();
     await page.getByText(lists.news.post).waitFor();
     await cardOf(page, lists.news.post).getByRole('button', { name: lists.news.remove }).click();

@@ -161,7 +161,7 @@ describe('a login on its way', () => {
     expect(logins.count).toBe(1);
 
     await standIn.clearFaults();
-    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await page.getByRole('button', { name: named('menu') }).waitFor();
     await wait.waitFor({ state: 'detached' });
     expect(logins.count).toBe(1);
     // One staff home: the browser's back leads straight to the login tab.
@@ -173,11 +173,11 @@ describe('a login on its way', () => {
   it('leaves the password in no field after the login, nor after logout and the browser’s back', async () => {
     const page = await openLogin();
     await logIn(page);
-    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await page.getByRole('button', { name: named('menu') }).waitFor();
     await expect(anyFieldHolds(page, staff.password)).resolves.toBe(false);
 
     // The open drawer puts the staff home beneath it out of reach.
-    const menu = page.getByRole('button', { name: 'Menu', includeHidden: true });
+    const menu = page.getByRole('button', { name: named('menu'), includeHidden: true });
     await menu.click();
     await page.getByRole('button', { name: 'ውፃእ' }).waitFor();
     await expect(menu.evaluate((button) => button.closest('[inert]') !== null)).resolves.toBe(true);
