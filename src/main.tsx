@@ -14,7 +14,7 @@ import { rootFrame } from './navigation/rootFrame';
 import { loadRemainingTypefaces, useTypefaces } from './platform/typefaces';
 import { whenIdle } from './utils/whenIdle';
 import { Welcome } from './ui/public/Welcome';
-import { white } from './utils/colors';
+import { grey, paleGreen, teal, white } from './utils/colors';
 import { BottomBar } from './Widget/BottomBar';
 import type { IconName } from './Widget/Icon';
 
@@ -40,10 +40,27 @@ export class _StartScreenState extends State {
   static get _widgetOptions(): readonly Screen<object>[] {
     return (_StartScreenState.widgetOptions ??= [
       Welcome,
-      lazyScreen(() => import('./ui/public/durovaStatus').then((m) => m.durovaStatus)),
-      lazyScreen(() => import('./ui/public/Overview').then((m) => m.Overview)),
-      lazyScreen(() => import('./ui/public/Worldlist').then((m) => m.Worldlist)),
-      lazyScreen(() => import('./ui/public/loginPage').then((m) => m.loginPage)),
+      lazyScreen(() => import('./ui/public/durovaStatus').then((m) => m.durovaStatus), {
+        title: (t) => `${t('key_corona')} ${t('key_durova')}`,
+        color: teal,
+        background: paleGreen,
+        offlineColor: white,
+      }),
+      lazyScreen(() => import('./ui/public/Overview').then((m) => m.Overview), {
+        title: (t) => t('key_covidGlobalStatus'),
+        color: teal,
+        flat: true,
+      }),
+      lazyScreen(() => import('./ui/public/Worldlist').then((m) => m.Worldlist), {
+        title: (t) => t('key_covidCountriesStatus'),
+        color: teal,
+        flat: true,
+        offlineColor: grey,
+      }),
+      lazyScreen(() => import('./ui/public/loginPage').then((m) => m.loginPage), {
+        title: (t) => t('key_ZAVE'),
+        color: teal,
+      }),
     ]);
   }
 

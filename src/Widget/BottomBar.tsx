@@ -47,7 +47,7 @@ function Tab({
     <Pressable
       ref={(node) => {
         tabRef(node);
-        return keys(node);
+        keys(node);
       }}
       accessibilityRole="tab"
       accessibilityLabel={label}

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { white } from '../utils/colors';
+import { networkMonitor } from '../platform/networkMonitor';
 import { debugError } from '../utils/debug';
 import { whenIdle } from '../utils/whenIdle';
+import { LazyStandIn, type StandIn } from './LazyStandIn';
 import type { Screen } from './types';
+
+export type { StandIn } from './LazyStandIn';
 
 /** A screen whose code is fetched on first use; `preload` fetches it ahead. */
 export type LazyScreen<P extends object> = Screen<P> & { preload(): Promise<void> };
@@ -13,10 +15,14 @@ const created: LazyScreen<never>[] = [];
 let prefetching = false;
 
 /**
- * The screen that `load` gives, drawn once its code has arrived: until then a blank page, and a
- * failed fetch is tried again while the screen is shown.
+ * The screen that `load` gives, drawn once its code has arrived. Until then `standIn` draws its
+ * title bar, over the offline page once a fetch has failed; a failed fetch is tried again every
+ * few seconds and whenever the connection comes back, while the screen is shown.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Screen<P>>,
+  standIn: StandIn<P>,
+): LazyScreen<P> {
   let loaded: Screen<P> | undefined;
   let loading: Promise<Screen<P>> | undefined;
   const fetchScreen = () =>
@@ -30,6 +36,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): La
 
   function Lazy(props: P) {
     const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (loaded) return;
       let live = true;
@@ -39,17 +46,28 @@ export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): La
           () => live && setArrived(true),
           (error: unknown) => {
             debugError(error);
-            if (live) timer = setTimeout(attempt, RETRY_MS);
+            if (!live) return;
+            setFailed(true);
+            clearTimeout(timer);
+            timer = setTimeout(attempt, RETRY_MS);
           },
         );
+      const unsubscribe = networkMonitor.get().subscribe((connection) => {
+        if (connection !== 'none') void attempt();
+      });
       void attempt();
       return () => {
         live = false;
         clearTimeout(timer);
+        unsubscribe();
       };
     }, []);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <View style={styles.blank} />;
+    return Loaded ? (
+      <Loaded {...props} />
+    ) : (
+      <LazyStandIn standIn={standIn} props={props} failed={failed} />
+    );
   }
   const screen = Object.assign(Lazy, {
     preload: () =>
@@ -73,5 +91,3 @@ function prefetchScreens(): void {
 export function prefetchScreensWhenIdle(): () => void {
   return whenIdle(prefetchScreens);
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: white } });

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 export type KeyHandler = (key: string) => boolean;
 
 /** What a control's `ref` takes to hear its keys. */
-export type KeyRef = (node: View | null) => void | (() => void);
+export type KeyRef = (node: View | null) => void;
 
 /** Phones have no keyboard focus on controls: nothing to hear. */
 export function useKeyHandler(_onKey: KeyHandler): KeyRef {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useElementListeners } from './elementListeners';
 import type { KeyHandler, KeyRef } from './keys';
 
 export type { KeyHandler, KeyRef } from './keys';
@@ -9,9 +10,7 @@ export function useKeyHandler(onKey: KeyHandler): KeyRef {
   useEffect(() => {
     latest.current = onKey;
   });
-  return useCallback((node) => {
-    if (!node) return;
-    const element = node as unknown as HTMLElement;
+  return useElementListeners((element) => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || !latest.current(event.key)) return;
       event.preventDefault();
@@ -19,5 +18,5 @@ export function useKeyHandler(onKey: KeyHandler): KeyRef {
     };
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
-  }, []);
+  });
 }

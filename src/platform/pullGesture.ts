@@ -4,7 +4,7 @@ export interface PullGesture {
   /** Whether the list draws the system's own pull-to-refresh control (phones do). */
   nativeControl: boolean;
   /** What the list's outer view's `ref` takes to hear the finger. */
-  ref: (node: View | null) => void | (() => void);
+  ref: (node: View | null) => void;
   /** How far the finger has pulled the list down, in pixels; 0 when it is not pulling. */
   pulled: number;
 }

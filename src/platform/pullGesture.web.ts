@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useElementListeners } from './elementListeners';
 import { PULL_PX } from './pullDistance';
 import type { PullGesture } from './pullGesture';
 
@@ -14,9 +15,7 @@ export function usePullGesture(onPull: () => void, atTop: () => boolean): PullGe
   useEffect(() => {
     latest.current = { onPull, atTop };
   });
-  const ref = useCallback((node: unknown) => {
-    if (!node) return;
-    const element = node as HTMLElement;
+  const ref = useElementListeners((element) => {
     let start: number | null = null;
     let distance = 0;
     const onStart = (event: TouchEvent) => {
@@ -45,6 +44,6 @@ export function usePullGesture(onPull: () => void, atTop: () => boolean): PullGe
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  });
   return { nativeControl: false, ref, pulled };
 }

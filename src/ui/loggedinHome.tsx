@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, type StandIn } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
@@ -13,7 +13,7 @@ import { readUserInfo, userInfoUrl } from '../service/caseManagement';
 import type { getUserInfo } from '../service/getUserInfo';
 import { RequestEnvelope } from '../service/RequestEnvelope';
 import { clearSession, readUserId } from '../service/session';
-import { blackText, noticeGreen, teal, white } from '../utils/colors';
+import { blackText, blue, noticeGreen, teal, white } from '../utils/colors';
 import { debugError } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
 import { showAutoCloseAlert } from '../Widget/dialogs';
@@ -21,14 +21,38 @@ import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
 import { Scaffold } from '../Widget/Scaffold';
 
+/** The bar of a post form or an own-post list: a flat bar with a back arrow. */
+function postScreenBar(titleKey: TranslationKey, color: string): StandIn<object> {
+  return { title: (t) => t(titleKey), color, flat: true, back: true };
+}
+
 /** The staff screens, fetched on first use. */
 export const staffScreens = {
-  postInformation: lazyScreen(() => import('./postInformation').then((m) => m.postInformation)),
-  viewMyPosts: lazyScreen(() => import('./viewMyPosts').then((m) => m.viewMyPosts)),
-  postEducation: lazyScreen(() => import('./postEducation').then((m) => m.postEducation)),
-  viewMyEducation: lazyScreen(() => import('./viewMyEducation').then((m) => m.viewMyEducation)),
-  AddDurovaStatus: lazyScreen(() => import('./AddDurovaStatus').then((m) => m.AddDurovaStatus)),
-  changePassword: lazyScreen(() => import('./changePassword').then((m) => m.changePassword)),
+  postInformation: lazyScreen(
+    () => import('./postInformation').then((m) => m.postInformation),
+    postScreenBar('key_postInformation', teal),
+  ),
+  viewMyPosts: lazyScreen(() => import('./viewMyPosts').then((m) => m.viewMyPosts), {
+    ...postScreenBar('key_myPosts', teal),
+    language: 'unremembered',
+  }),
+  postEducation: lazyScreen(
+    () => import('./postEducation').then((m) => m.postEducation),
+    postScreenBar('key_postEducation', blue),
+  ),
+  viewMyEducation: lazyScreen(() => import('./viewMyEducation').then((m) => m.viewMyEducation), {
+    ...postScreenBar('key_myEducation', blue),
+    language: 'unremembered',
+  }),
+  AddDurovaStatus: lazyScreen(() => import('./AddDurovaStatus').then((m) => m.AddDurovaStatus), {
+    title: (t) => t('key_durovaNumericInformation'),
+    color: teal,
+    titleSize: 16,
+  }),
+  changePassword: lazyScreen(() => import('./changePassword').then((m) => m.changePassword), {
+    title: (t) => t('key_ZAVE'),
+    color: teal,
+  }),
 };
 
 /** The staff home always opens in Tigrinya; a choice in its menu is not remembered. */

@@ -11,7 +11,7 @@ import { launcher } from '../../platform/launcher';
 import { picture, type PictureName } from '../../platform/pictures';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
-import { dividerGrey, green, noticeGreen, teal, white } from '../../utils/colors';
+import { dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
@@ -28,9 +28,24 @@ import { viewPosts } from './viewPosts';
  * screen: opened offline at once, they show their offline page.
  */
 export const landingScreens = {
-  aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs)),
-  Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions)),
-  AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect)),
+  aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs), {
+    title: (t) => `${t('key_corona')} ${t('key_durova')}`,
+    color: teal,
+    back: true,
+    background: paleGreen,
+  }),
+  Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions), {
+    title: (t) => `${t('key_preventionMethods')} `,
+    color: teal,
+    back: true,
+    flat: true,
+    titleSize: 16,
+  }),
+  AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect), {
+    title: (t) => t('key_sendSuspectRequest'),
+    color: teal,
+    titleSize: 16,
+  }),
 };
 
 /** An entry of the landing screen's about menu. */

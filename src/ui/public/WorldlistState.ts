@@ -1,10 +1,17 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
+import { paleTeal, teal } from '../../utils/colors';
 import { WorldStatisticsState } from './WorldStatisticsState';
 
 /** A country's page, fetched on first use. */
-export const countryPage = lazyScreen(() => import('./Coronad').then((m) => m.Coronad));
+export const countryPage = lazyScreen(() => import('./Coronad').then((m) => m.Coronad), {
+  title: (_t, { record }: { record: Corona }) => ` ${record.totalCases ?? ''}`,
+  color: teal,
+  back: true,
+  flat: true,
+  background: paleTeal,
+});
 
 /** Whether a record's row shows nothing: a name "0", one containing "Total", or none at all. */
 export function showsNothing(record: Corona): boolean {
