@@ -1,5 +1,6 @@
 import { journeys, pauseClock, screenshot } from './harness/browser';
 import { expectAccessibleOnPausedClock } from './harness/accessibility';
+import { provoked } from './harness/pageErrors';
 
 const { openApp } = journeys();
 
@@ -11,6 +12,7 @@ describe('a screen whose code has not come', () => {
     const page = await openApp({
       preferences: { language: 'English' },
       clock: true,
+      expectedErrors: { offline: provoked.offline },
       beforeStart: async (page) => {
         await page.route(screenCode, (route) => route.abort('internetdisconnected'));
       },
