@@ -16,6 +16,7 @@ import { whenIdle } from './utils/whenIdle';
 import { Welcome } from './ui/public/Welcome';
 import { grey, paleGreen, teal, white } from './utils/colors';
 import { BottomBar } from './Widget/BottomBar';
+import { prefetchOfflineNotice } from './Widget/OfflineNotice';
 import type { IconName } from './Widget/Icon';
 
 const icons: readonly IconName[] = [
@@ -108,7 +109,13 @@ export function StartScreen() {
   // Once the first tab is drawn, the other screens' code comes ahead of their first use.
   useEffect(() => (state.tableLoaded ? prefetchScreensWhenIdle() : undefined), [state.tableLoaded]);
   useEffect(
-    () => (state.tableLoaded ? whenIdle(loadRemainingTypefaces) : undefined),
+    () =>
+      state.tableLoaded
+        ? whenIdle(() => {
+            loadRemainingTypefaces();
+            prefetchOfflineNotice();
+          })
+        : undefined,
     [state.tableLoaded],
   );
   if (!state.tableLoaded) return <View style={styles.frame} />;

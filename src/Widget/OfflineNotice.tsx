@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { picture } from '../platform/pictures';
+import { picture, prefetchPicture } from '../platform/pictures';
 import { AppText } from './AppText';
 
 /** The page a screen shows while the device is offline. */
@@ -17,3 +17,8 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, marginBottom: 10 },
   text: { fontSize: 16 },
 });
+
+/** Fetches the offline page's picture while the connection is there. */
+export function prefetchOfflineNotice(): void {
+  prefetchPicture('assets/offline.png');
+}

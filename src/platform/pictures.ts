@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import Brellis_Logo from '../../assets/Brellis_Logo.png';
 import Ostrel_Logo from '../../assets/Ostrel_Logo.png';
 import ZAVE_Logo from '../../assets/ZAVE_Logo.png';
@@ -50,4 +50,14 @@ export function pictureSize(name: PictureName): { width: number; height: number 
   if (Array.isArray(source)) return null;
   const { width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
   return width && height ? { width, height } : null;
+}
+
+/**
+ * Fetches a picture ahead of its first use, so that a page drawn once the connection has gone
+ * (the offline page) still has it. Phones hold their pictures already.
+ */
+export function prefetchPicture(name: PictureName): void {
+  const source = pictures[name];
+  if (typeof source === 'number' || Array.isArray(source) || !source.uri) return;
+  Image.prefetch(source.uri).catch(() => undefined);
 }
