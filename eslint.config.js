@@ -49,6 +49,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Promises are awaited, or marked with `void` where nothing waits for them on purpose.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The one home of the console in the app, and tooling that reports on the terminal.
     files: ['src/utils/debug.ts', 'scripts/**', 'dev-services/**'],
     rules: { 'no-restricted-globals': 'off' },

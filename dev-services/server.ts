@@ -147,7 +147,7 @@ async function answer(
 
 /** One service on its own port; its operations are found by `resolve`. */
 export function createServiceServer(name: string, resolve: Resolve, standIn: StandIn): Server {
-  return createServer(async (incoming, response) => {
+  const serve = async (incoming: IncomingMessage, response: ServerResponse) => {
     allowCrossOrigin(incoming, response);
     const url = new URL(incoming.url ?? '/', 'http://stand-in');
     let reply: Reply | null;
@@ -170,5 +170,6 @@ export function createServiceServer(name: string, resolve: Resolve, standIn: Sta
     if (standIn.log)
       console.log(`[${name}] ${incoming.method} ${url.pathname} ${reply?.status ?? 'dropped'}`);
     if (reply !== null && !response.destroyed) write(response, reply);
-  });
+  };
+  return createServer((incoming, response) => void serve(incoming, response));
 }

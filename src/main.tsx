@@ -71,7 +71,7 @@ export class _StartScreenState extends State {
   /** Whether the localization host's first table has been read. */
   tableLoaded = false;
 
-  initState(): void {
+  override initState(): void {
     void this.getLanguages();
     this.translationDelegate = new AppTranslationsDelegate();
     void this.loadFirstTable(this.translationDelegate);

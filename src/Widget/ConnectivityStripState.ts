@@ -26,7 +26,7 @@ export class ConnectivityStripState<
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
 
-  initState(): void {
+  override initState(): void {
     const monitor = networkMonitor.get();
     monitor.check().then(
       (connection) => this.deliver(connectivityOf(connection)),
@@ -39,7 +39,7 @@ export class ConnectivityStripState<
     });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.unsubscribe?.();
     clearTimeout(this.timer);
   }

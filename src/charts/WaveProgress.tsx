@@ -55,7 +55,7 @@ export class WaveProgressState extends State<WavesProps> {
     else this.controller.dispose();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.controller.dispose();
   }
 }

@@ -55,7 +55,7 @@ export abstract class LanguageState<P = object> extends LanguageAwareState<P> {
 
 /** A screen whose choices are not remembered and that opens in Tigrinya, whatever is stored. */
 export abstract class TigrinyaLanguageState<P = object> extends LanguageState<P> {
-  initState(): void {
+  override initState(): void {
     super.initState();
     this.applyLanguage('Tig');
   }
@@ -102,7 +102,7 @@ export abstract class RememberingLanguageState<P = object> extends LanguageAware
 
 /** A screen that remembers each choice and applies the remembered language when it opens. */
 export abstract class StoredLanguageState<P = object> extends RememberingLanguageState<P> {
-  initState(): void {
+  override initState(): void {
     super.initState();
     void this.getLanguage();
   }

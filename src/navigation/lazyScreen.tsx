@@ -49,7 +49,7 @@ export function lazyScreen<P extends object>(
             if (!live) return;
             setFailed(true);
             clearTimeout(timer);
-            timer = setTimeout(attempt, RETRY_MS);
+            timer = setTimeout(() => void attempt(), RETRY_MS);
           },
         );
       const unsubscribe = networkMonitor.get().subscribe((connection) => {

@@ -31,7 +31,7 @@ export class _AddDurovaStatusState extends StoredLanguageState {
   /** The creator's user id, once `getUserId` has read it. */
   createdBy: string | null = null;
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     void this.getUserId();
   }
@@ -71,7 +71,7 @@ export class AddDurovaStatus extends Component {
     return addDurovaStatusUrl();
   }
 
-  render() {
+  override render() {
     return <AddDurovaStatusForm />;
   }
 }

@@ -37,7 +37,7 @@ export class _changePasswordState extends StoredLanguageState {
   userId: string | null = null;
   token: string | null = null;
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     void this.getUserInfo();
   }
@@ -109,7 +109,7 @@ export class changePassword extends Component {
     return changePasswordUrl();
   }
 
-  render() {
+  override render() {
     return <ChangePasswordForm />;
   }
 }

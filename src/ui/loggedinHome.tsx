@@ -65,7 +65,7 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
   phoneNumber = '';
   drawerOpen = false;
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     void this.getSharedPref().then(() => this.getUserInformation());
   }
@@ -290,7 +290,7 @@ export class loggedinHome extends Component {
     return userInfoUrl();
   }
 
-  render() {
+  override render() {
     return <LoggedinHome />;
   }
 }

@@ -76,7 +76,7 @@ export const cautions: readonly {
 export class _CautionsState extends StoredLanguageState {
   readonly controller = new CarouselController(cautions.length, AUTOPLAY_MS);
 
-  dispose(): void {
+  override dispose(): void {
     this.controller.dispose();
   }
 }

@@ -48,7 +48,7 @@ export abstract class OwnPostListState extends LanguageState {
   readonly list = new PagedPostListState(this, { pageUrl: (page) => this.pageUrl(page) });
   readonly editFormKey: { current: EditForm | null } = { current: null };
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     this.getSharedPref().catch(debugError);
   }

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 describe('a post form', () => {
   it('shows the chosen picture in place of the upload hint, and the hint again after a cancel', async () => {
-    open();
+    void open();
     await settle();
     expect(screen.getByText('Post health education')).toBeOnTheScreen();
     expect(screen.getByLabelText('ሓበሬታ ይፅሓፉ')).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('a post form', () => {
   });
 
   it('draws the chosen picture in its own shape', async () => {
-    open();
+    void open();
     await settle();
     for (const [width, height] of [
       [1920, 960],

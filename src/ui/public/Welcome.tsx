@@ -61,7 +61,7 @@ export class _WelcomeState extends RememberingLanguageState {
   private openScreens = 0;
 
   // The landing screen applies no stored language when it opens.
-  initState(): void {
+  override initState(): void {
     void this.isUserLoggedin();
   }
 

@@ -21,7 +21,7 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
   refreshing = false;
   private readonly reconnection = new Reconnection();
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     this.fetch();
   }

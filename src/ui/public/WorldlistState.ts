@@ -46,15 +46,15 @@ export class _WorldlistState extends WorldStatisticsState {
     void navigator.get().push(countryPage, { record });
   }
 
-  protected storedRead(): void {
+  protected override storedRead(): void {
     this.test = this.searchBase = this.shown = this.records;
   }
 
-  protected replyRead(): void {
+  protected override replyRead(): void {
     this.test = this.records;
   }
 
-  protected replyStored(): void {
+  protected override replyStored(): void {
     this.searchBase = this.shown = this.test;
   }
 }

@@ -36,7 +36,7 @@ describe('_aboutUsState', () => {
 
 describe('aboutUs', () => {
   const open = async () => {
-    stack().push(aboutUs, {});
+    void stack().push(aboutUs, {});
     renderScreen(<AboutUs />);
     await settle();
   };

@@ -20,7 +20,7 @@ export function makerSiteOverHttp(): string {
 
 export class _aboutUsState extends StoredLanguageState {
   // Tigrinya at once; the stored language follows once it has been read.
-  initState(): void {
+  override initState(): void {
     super.initState();
     this.applyLanguage('Tig');
   }

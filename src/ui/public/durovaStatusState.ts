@@ -45,7 +45,7 @@ export class _durovaStatusState extends StoredLanguageState {
 
   private readonly reconnection = new Reconnection();
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     this.callGetData();
   }

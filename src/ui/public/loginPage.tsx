@@ -37,7 +37,7 @@ export class _loginPageState extends StoredLanguageState {
   username: string | null = null;
   password: string | null = null;
 
-  initState(): void {
+  override initState(): void {
     super.initState();
     void this.isUserLoggedin();
   }
@@ -169,7 +169,7 @@ export class loginPage extends Component {
     return loginUrl();
   }
 
-  render() {
+  override render() {
     return <LoginForm />;
   }
 }

@@ -276,7 +276,7 @@ export class AddSuspect extends Component {
     return ADD_SYMPTOMS_URL();
   }
 
-  render() {
+  override render() {
     return <AddSuspectForm />;
   }
 }
