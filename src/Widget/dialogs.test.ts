@@ -1,10 +1,10 @@
-import type { FakeNavigator } from '../testing/FakeNavigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { NOTICE_MS, showAutoCloseAlert, showWaitDialog } from './dialogs';
 
 const notice = () =>
   showAutoCloseAlert({ text: () => 'done', color: '#A5D6A7', bold: true, sidePadding: 20 });
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

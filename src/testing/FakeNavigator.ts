@@ -1,3 +1,4 @@
+import { navigator } from '../navigation/navigator';
 import { DialogStore } from '../navigation/dialogStore';
 import type {
   DialogHandle,
@@ -66,4 +67,11 @@ export class FakeNavigator implements Navigator {
   get openDialogs(): number {
     return this.dialogs.snapshot().length;
   }
+}
+
+/** The fake navigator that each test starts with (see jest.setup.ts). */
+export function fakeNavigator(): FakeNavigator {
+  const installed = navigator.get();
+  if (!(installed instanceof FakeNavigator)) throw new Error('The navigator is not the fake');
+  return installed;
 }

@@ -1,5 +1,4 @@
-import type { FakeNavigator } from '../testing/FakeNavigator';
-import { navigator } from '../navigation/navigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { fakes } from '../platform/fakes';
 import { deferredFetch, fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import { quietDebug } from '../testing/quietDebug';
@@ -8,7 +7,7 @@ import { _AddDurovaStatusState, AddDurovaStatus, DUROVA_STATUS_ADDED } from './A
 import type { DurovaFigures } from './durovaFigures';
 import { settle } from '../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 
 /** The form on the stack, as the staff home opens it, with its state started. */
 function form(): { state: _AddDurovaStatusState; result: Promise<unknown> } {

@@ -1,5 +1,4 @@
-import type { FakeNavigator } from '../testing/FakeNavigator';
-import { navigator } from '../navigation/navigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { fakes } from '../platform/fakes';
 import { fakeFetch, jsonReply, reply, requestOf } from '../testing/fakeFetch';
 import { watchConsole } from '../testing/consoleLines';
@@ -7,7 +6,7 @@ import { settings } from '../service/settings';
 import { _changePasswordState, changePassword, PASSWORD_CHANGED } from './changePassword';
 import { settle } from '../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 
 const TOKEN = 'login-token-7f3a';
 

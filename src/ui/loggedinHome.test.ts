@@ -1,17 +1,16 @@
 import { AppTranslations } from '../localization/AppTranslations';
-import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
 import { fakes } from '../platform/fakes';
 import { SharedPreferences } from '../platform/preferenceStore';
 import { settings } from '../service/settings';
 import { deferredFetch, jsonReply } from '../testing/fakeFetch';
-import type { FakeNavigator } from '../testing/FakeNavigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { quietDebug } from '../testing/quietDebug';
 import { settle } from '../testing/settle';
 import { _loggedinHomeState, drawerEntries, loggedinHome } from './loggedinHome';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const userReply = jsonReply({
   status: 'ok',
   result: { user: { pii: { name: 'ሃና', fname: 'ገብረሂወት', address: { phone_number: '0914' } } } },

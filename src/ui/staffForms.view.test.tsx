@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogHost } from '../navigation/DialogHost';
-import { navigator } from '../navigation/navigator';
-import type { FakeNavigator } from '../testing/FakeNavigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { renderScreen } from '../testing/renderScreen';
 import { prepareScreenTests } from '../testing/screenTests';
 import { red } from '../utils/colors';
@@ -9,7 +8,7 @@ import { AddDurovaStatus } from './AddDurovaStatus';
 import { changePassword } from './changePassword';
 
 const net = prepareScreenTests();
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function open(Screen: typeof AddDurovaStatus | typeof changePassword) {

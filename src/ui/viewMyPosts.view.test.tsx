@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../localization/AppTranslations';
 import { DialogHost } from '../navigation/DialogHost';
-import { navigator } from '../navigation/navigator';
 import { fakes } from '../platform/fakes';
 import { jsonReply, reply } from '../testing/fakeFetch';
 import { quietDebug } from '../testing/quietDebug';
-import type { FakeNavigator } from '../testing/FakeNavigator';
+import { fakeNavigator } from '../testing/FakeNavigator';
 import { renderScreen } from '../testing/renderScreen';
 import { prepareScreenTests } from '../testing/screenTests';
 import { viewMyPosts } from './viewMyPosts';
@@ -25,7 +24,7 @@ const card = {
 
 /** The list opened above another screen, its first page holding `posts` and the second none. */
 async function open(posts: object[] = [card]) {
-  const stack = navigator.get() as FakeNavigator;
+  const stack = fakeNavigator();
   void stack.push(() => null, {});
   void stack.push(List, {});
   renderScreen(

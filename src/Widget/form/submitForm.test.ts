@@ -1,9 +1,8 @@
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { submitForm } from './submitForm';
 import { quietDebug } from '../../testing/quietDebug';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const DONE = { Message: 'Done' };
 
 /** A form of three requests on the stack; `failAt` makes that step throw. */

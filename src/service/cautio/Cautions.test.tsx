@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { controlNames } from '../../localization/controlNames';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import * as pictures from '../../platform/pictures';
 import { CardMotion } from '../../Widget/CardMotion';
 import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 
 /** The counter of the card in front: the cards behind it are hidden from the reader. */
 const frontCounter = () => screen.getByText(/^\(\d\/5\)$/).props.children;

@@ -7,7 +7,7 @@ import type { PostRecord } from '../../service/postService';
 import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
 import { servePosts, type PageAnswer } from '../../testing/fakePostService';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
 import { quietDebug } from '../../testing/quietDebug';
 import { settle as settled } from '../../testing/settle';
@@ -43,7 +43,7 @@ afterEach(() => {
 
 /** An own news list, mounted, holding `posts` already loaded, with the dialogs drawn. */
 async function openWith(...posts: PostRecord[]) {
-  const stack = navigator.get() as FakeNavigator;
+  const stack = fakeNavigator();
   void stack.push(() => null, {});
   const state = new _viewMyPostsState({});
   state.binding.mount();

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { DialogHost } from '../../navigation/DialogHost';
-import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { fakePicture } from '../../platform/fakes/FakeImagePicker';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakeFetch, reply, requestOf } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { postEducation } from '../postEducation';
 import { POST_PUBLISHED } from './PostFormState';
 import { settle as settled } from '../../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const settle = () => act(() => settled());
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));

@@ -1,5 +1,4 @@
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
 import { fakePicture } from '../../platform/fakes/FakeImagePicker';
 import { SharedPreferences } from '../../platform/preferenceStore';
@@ -10,7 +9,7 @@ import { _postEducationState } from '../postEducation';
 import { _postInformationState } from '../postInformation';
 import { POST_PUBLISHED, type PostFormState } from './PostFormState';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const washHand = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x00, 0xff]);
 const Home = () => null;
 

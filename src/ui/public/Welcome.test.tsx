@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { settings } from '../../service/settings';
@@ -13,7 +12,7 @@ import { viewPosts } from './viewPosts';
 import { _WelcomeState, landingScreens, Welcome } from './Welcome';
 import { settle as settled } from '../../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 

@@ -1,5 +1,4 @@
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
@@ -131,7 +130,7 @@ describe('_WorldlistState', () => {
   it('opens the page of a country with its record', async () => {
     const state = await listed();
     state.open(state.shown![1]);
-    const top = (navigator.get() as FakeNavigator).top!;
+    const top = fakeNavigator().top!;
     expect(top.screen).toBe(countryPage);
     expect(top.props).toEqual({ record: state.shown![1] });
   });

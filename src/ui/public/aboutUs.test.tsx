@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { _aboutUsState, aboutUs } from './aboutUs';
 import { settle as settled } from '../../testing/settle';
 
 const AboutUs = aboutUs;
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
-import { navigator } from '../../navigation/navigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { assetBundle } from '../../platform/assetBundle';
 import { FakeAssetBundle } from '../../platform/fakes/FakeAssetBundle';
 import { Corona } from '../../service/worldStatistics';
@@ -43,7 +42,7 @@ describe('Worldlist', () => {
     fireEvent.changeText(screen.getByLabelText('Search by country'), ' ERI');
     expect(screen.queryByText('Kenya')).toBeNull();
     fireEvent.press(screen.getByText('Eritrea'));
-    const top = (navigator.get() as FakeNavigator).top!;
+    const top = fakeNavigator().top!;
     expect(top.screen).toBe(countryPage);
     expect((top.props as { record: Corona }).record.totalCases).toBe('Eritrea');
   });
@@ -77,7 +76,7 @@ describe('the country rows and the search field', () => {
     net().answer(0, jsonReply({ Corona: [eritrea] }));
     await screen.findByText('Total cases : 39');
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    const menu = (navigator.get() as FakeNavigator).dialogs.snapshot()[0].handle;
+    const menu = fakeNavigator().dialogs.snapshot()[0].handle;
     await act(async () => menu.close({ value: 'Amh' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     const amharic = AppTranslations.of().text('key_totalCases');

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
-import { navigator } from '../../navigation/navigator';
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply } from '../../testing/fakeFetch';
-import type { FakeNavigator } from '../../testing/FakeNavigator';
+import { fakeNavigator } from '../../testing/FakeNavigator';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { watchConsole } from '../../testing/consoleLines';
@@ -15,7 +14,7 @@ import { _loginPageState, loginPage } from './loginPage';
 const LoginTab = loginPage;
 const TOKEN = 'c0ffee-login-token';
 const PASSWORD = 'pass word';
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const okReply = (status = 200) => jsonReply({ status: 'ok', result: { token: TOKEN } }, status);
 
 function started(): _loginPageState {

@@ -1,5 +1,4 @@
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { navigator } from '../../../navigation/navigator';
+import { fakeNavigator } from '../../../testing/FakeNavigator';
 import { fakes } from '../../../platform/fakes';
 import { fakeFetch, jsonReply, reply, requestOf } from '../../../testing/fakeFetch';
 import { settings } from '../../../service/settings';
@@ -8,7 +7,7 @@ import type { SuspectFormValues } from './suspectForm';
 import { quietDebug } from '../../../testing/quietDebug';
 import { settle } from '../../../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 
 const registered = () => jsonReply({ status: 'ok', result: { patient: { mrn: 'MRN-17' } } });
 const opened = () => jsonReply({ status: 'ok', result: { rid: 'R-4' } });

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/renderScreen';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { DialogHost } from '../../../navigation/DialogHost';
-import type { FakeNavigator } from '../../../testing/FakeNavigator';
-import { navigator } from '../../../navigation/navigator';
+import { fakeNavigator } from '../../../testing/FakeNavigator';
 import { fakeFetch, jsonReply, requestOf } from '../../../testing/fakeFetch';
 import { AddSuspect } from './AddSuspect';
 import { quietDebug } from '../../../testing/quietDebug';
 import { settle as settled } from '../../../testing/settle';
 
-const stack = () => navigator.get() as FakeNavigator;
+const stack = () => fakeNavigator();
 const settle = () => act(() => settled());
 
 function open() {
