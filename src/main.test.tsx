@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from './testing/renderScreen';
 import { AppTranslations } from './localization/AppTranslations';
 import { fakes } from './platform/fakes';
 import { _StartScreenState, StartScreen, tabLabels } from './main';
@@ -59,16 +59,7 @@ describe('StartScreen', () => {
     act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-  const metrics = {
-    frame: { x: 0, y: 0, width: 400, height: 800 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const renderFrame = () =>
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <StartScreen />
-      </SafeAreaProvider>,
-    );
+  const renderFrame = () => renderScreen(<StartScreen />);
 
   it('shows the five tabs once the first table is in, the landing screen selected', async () => {
     renderFrame();

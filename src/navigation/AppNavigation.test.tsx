@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreen } from '../testing/renderScreen';
 import { AppNavigation } from './AppNavigation';
 import { dialogs, navigator } from './navigator';
 import { createStackNavigator } from './stackNavigator';
@@ -10,20 +10,11 @@ function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 // The queries below move the fake clock on as they wait.
 beforeEach(() => {
   jest.useFakeTimers();
   navigator.set(createStackNavigator(dialogs.get()));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigation home={Page} props={{ name: 'home' }} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<AppNavigation home={Page} props={{ name: 'home' }} />);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settle } from './settle';
 
 // Test support: a screen drawn in a phone-sized window without system insets.
 const metrics = {
@@ -10,4 +11,9 @@ const metrics = {
 
 export function renderScreen(screen: ReactElement): ReturnType<typeof render> {
   return render(<SafeAreaProvider initialMetrics={metrics}>{screen}</SafeAreaProvider>);
+}
+
+/** `settle` inside act(), for a drawn screen whose state changes as the promises and timers run. */
+export function settleScreen(check?: () => boolean): Promise<void> {
+  return act(() => settle(check));
 }

@@ -8,9 +8,8 @@ import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, reply, type DeferredFetch } from '../../testing/fakeFetch';
 import { servePosts, type PageAnswer } from '../../testing/fakePostService';
 import { fakeNavigator } from '../../testing/FakeNavigator';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { quietDebug } from '../../testing/quietDebug';
-import { settle as settled } from '../../testing/settle';
 import { _viewMyEducationState } from '../viewMyEducation';
 import { _viewMyPostsState } from '../viewMyPosts';
 
@@ -24,7 +23,6 @@ const post = (postId: number, postDetail = `post ${postId}`): PostRecord => ({
 
 let net: DeferredFetch;
 let debug: ReturnType<typeof quietDebug>;
-const settle = () => act(() => settled());
 
 beforeEach(async () => {
   await AppTranslations.load({ languageCode: 'en' });
@@ -90,7 +88,7 @@ describe('an own-post list', () => {
     state.list.composed();
     await net.requested(1);
     state.list.composed();
-    await settle();
+    await settleScreen();
     expect(net.requests).toHaveLength(1);
   });
 
@@ -112,11 +110,11 @@ describe('deleting an own post', () => {
   ])('is given up by %s: nothing is sent', async (_how, close, choice) => {
     const { state } = await openWith(post(1));
     act(() => void state.confirmDelete(1));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Are you sure you want to delete this news post?')).toBeVisible();
     close();
-    await settle();
+    await settleScreen();
     expect(screen.queryByText('Delete news post')).toBeNull();
     expect(debugLines()).toEqual([`ActionResponse is ${choice}`]);
     expect(net.requests).toHaveLength(0);
@@ -127,7 +125,7 @@ describe('deleting an own post', () => {
     const { state } = await openWith(post(1), post(2), post(3));
     for (const postId of [1, 3]) {
       act(() => void state.confirmDelete(postId));
-      await settle();
+      await settleScreen();
       press('Yes');
       await net.requested(postId === 1 ? 1 : 2);
     }
@@ -136,10 +134,10 @@ describe('deleting an own post', () => {
       { url: 'http://posts/post/3?token=t%20k', init: { method: 'DELETE' } },
     ]);
     net.answer(1, jsonReply([post(9)]));
-    await settle();
+    await settleScreen();
     expect(texts(state)).toEqual(['post 1', 'post 2']);
     net.answer(0, jsonReply([]));
-    await settle();
+    await settleScreen();
     expect(notices()).toEqual(['News post deleted', 'News post deleted']);
     expect(texts(state)).toEqual(['post 2']);
   });
@@ -150,11 +148,11 @@ describe('deleting an own post', () => {
   ])('answered with %s shows nothing and keeps the card', async (_case, answer, error) => {
     const { state } = await openWith(post(1));
     act(() => void state.confirmDelete(1));
-    await settle();
+    await settleScreen();
     press('Yes');
     await net.requested(1);
     net.answer(0, answer());
-    await settle();
+    await settleScreen();
     expect(notices()).toEqual([]);
     expect(debugLines()).toEqual(['ActionResponse is ACCEPT']);
     expect(errors()).toEqual([error]);
@@ -237,7 +235,7 @@ describe('the pages after a delete', () => {
 describe('editing an own post', () => {
   async function editAndSave(state: _viewMyPostsState, postId: number, typed?: string) {
     act(() => void state.edit(postId));
-    await settle();
+    await settleScreen();
     if (typed !== undefined) fireEvent.changeText(field(), typed);
     press('Edit news post');
     await net.requested(net.requests.length + 1);
@@ -256,10 +254,10 @@ describe('editing an own post', () => {
   ])('closed by %s sends nothing', async (_how, close, choice) => {
     const { state } = await openWith(post(1));
     act(() => void state.edit(1));
-    await settle();
+    await settleScreen();
     fireEvent.changeText(field(), 'never sent');
     close();
-    await settle();
+    await settleScreen();
     expect(screen.queryByDisplayValue(/.*/)).toBeNull();
     expect(debugLines()).toEqual([`Edit A=Response is ${choice}`]);
     expect(net.requests).toHaveLength(0);
@@ -281,7 +279,7 @@ describe('editing an own post', () => {
     const { state } = await openWith(post(1), post(2));
     await editAndSave(state, 2, 'ሓድሽ ጽሑፍ');
     net.answer(0, reply({ contentType: 'text/plain; charset=utf-8', body: 'ተቐይሩ' }));
-    await settle();
+    await settleScreen();
     expect(notices()).toEqual(['News post updated']);
     expect(debugLines()).toEqual(['Edit A=Response is ACCEPT', 'ተቐይሩ']);
     expect(texts(state)).toEqual(['post 1', 'ሓድሽ ጽሑፍ']);
@@ -300,7 +298,7 @@ describe('editing an own post', () => {
       const { state } = await openWith(post(1));
       await editAndSave(state, 1, 'changed');
       net.answer(0, answer());
-      await settle();
+      await settleScreen();
       expect(notices()).toEqual([]);
       expect(debugLines().slice(1)).toEqual(lines);
       expect(errors()).toEqual(failed);
@@ -313,7 +311,7 @@ describe('editing an own post', () => {
     await editAndSave(state, 1, 'changed');
     state.list.remove(1);
     net.answer(0, reply({ body: 'ok' }));
-    await settle();
+    await settleScreen();
     expect(state.list.data).toEqual([]);
   });
 });
@@ -321,10 +319,10 @@ describe('editing an own post', () => {
 it('drops the replies of a delete and an edit that arrive after the list has closed', async () => {
   const { state, stack } = await openWith(post(1), post(2));
   act(() => void state.confirmDelete(1));
-  await settle();
+  await settleScreen();
   press('Yes');
   act(() => void state.edit(2));
-  await settle();
+  await settleScreen();
   fireEvent.changeText(field(), 'late');
   press('Edit news post');
   await net.requested(2);
@@ -334,7 +332,7 @@ it('drops the replies of a delete and an edit that arrive after the list has clo
   });
   net.answer(0, jsonReply([]));
   net.answer(1, reply({ body: 'ok' }));
-  await settle();
+  await settleScreen();
   expect(notices()).toEqual([]);
   expect(texts(state)).toEqual(['post 1', 'post 2']);
 });

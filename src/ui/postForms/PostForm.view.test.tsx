@@ -1,20 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { DialogHost } from '../../navigation/DialogHost';
 import { fakes } from '../../platform/fakes';
 import { fakePicture } from '../../platform/fakes/FakeImagePicker';
 import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakeFetch, reply, requestOf } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { postEducation } from '../postEducation';
 import { POST_PUBLISHED } from './PostFormState';
-import { settle as settled } from '../../testing/settle';
 
 const stack = () => fakeNavigator();
-const settle = () => act(() => settled());
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  await settleScreen();
 };
 
 function open() {
@@ -37,7 +35,7 @@ beforeEach(async () => {
 describe('a post form', () => {
   it('shows the chosen picture in place of the upload hint, and the hint again after a cancel', async () => {
     void open();
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Post health education')).toBeOnTheScreen();
     expect(screen.getByLabelText('ሓበሬታ ይፅሓፉ')).toBeOnTheScreen();
     expect(screen.getByText('Upload a picture')).toBeOnTheScreen();
@@ -54,7 +52,7 @@ describe('a post form', () => {
 
   it('draws the chosen picture in its own shape', async () => {
     void open();
-    await settle();
+    await settleScreen();
     for (const [width, height] of [
       [1920, 960],
       [540, 1080],
@@ -68,12 +66,12 @@ describe('a post form', () => {
   it('posts the typed text with the picture and closes with its result', async () => {
     const fetch = fakeFetch(reply({ status: 201 }));
     const result = open();
-    await settle();
+    await settleScreen();
     fireEvent.changeText(screen.getByLabelText('ሓበሬታ ይፅሓፉ'), 'ሰላም');
     fakes().imagePicker.next = fakePicture('washHand.png', new Uint8Array([1]));
     await press('Camera');
     await press('Post');
-    await settle();
+    await settleScreen();
     const body = new TextDecoder().decode(requestOf(fetch).init.body as Uint8Array);
     expect(body).toContain('\r\n\r\nሰላም\r\n');
     expect(requestOf(fetch).url).toContain('&category=education');
@@ -82,7 +80,7 @@ describe('a post form', () => {
 
   it('closes without a result by its back arrow', async () => {
     const result = open();
-    await settle();
+    await settleScreen();
     await press('Back');
     await expect(result).resolves.toBeUndefined();
   });

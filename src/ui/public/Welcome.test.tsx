@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
@@ -10,10 +10,8 @@ import { SUSPECT_REPORT_SENT } from './report/AddSuspect';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
 import { _WelcomeState, landingScreens, Welcome } from './Welcome';
-import { settle as settled } from '../../testing/settle';
 
 const stack = () => fakeNavigator();
-const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 
 function started(): _WelcomeState {
@@ -47,7 +45,7 @@ function heldTokenRead(): () => Promise<void> {
   });
   return async () => {
     answer();
-    await settle();
+    await settleScreen();
   };
 }
 
@@ -72,21 +70,21 @@ describe('the remembered login', () => {
     for (const [key, value] of Object.entries(stored))
       fakes().protectedStorage.items.set(key, value);
     started();
-    await settle();
+    await settleScreen();
     expect(stack().replaced).toHaveLength(0);
   });
 
   it('with a user id and a token puts the staff home in place of the root frame', async () => {
     rememberLogin();
     started();
-    await settle();
+    await settleScreen();
     expect(stack().replaced.map((route) => route.screen)).toEqual([staffHome]);
   });
 
   it('leaves the landing screen alone when it has gone before the check ended', async () => {
     rememberLogin();
     started().binding.unmount();
-    await settle();
+    await settleScreen();
     expect(stack().replaced).toHaveLength(0);
   });
 
@@ -97,7 +95,7 @@ describe('the remembered login', () => {
     rememberLogin();
     fail();
     started();
-    await settle();
+    await settleScreen();
     expect(stack().replaced).toHaveLength(0);
   });
 
@@ -143,7 +141,7 @@ describe('the report', () => {
   it('applies no stored language when the landing screen opens', async () => {
     fakes().preferences.items.set('language', 'English');
     started();
-    await settle();
+    await settleScreen();
     expect(home()).toBe('ዋና ገፅ');
   });
 
@@ -165,7 +163,7 @@ describe('the report', () => {
     const reported = started().openReport();
     stack().back();
     await reported;
-    await settle();
+    await settleScreen();
     expect(stack().openDialogs).toBe(0);
     expect(home()).toBe('ዋና ገፅ');
   });
@@ -213,7 +211,7 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Brellis' }));
     fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
     expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
-    await settle();
+    await settleScreen();
     const { maker_url, authority_url } = settings.get();
     expect(fakes().launcher.opened).toEqual([maker_url, authority_url]);
   });

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { fakeNavigator } from '../../testing/FakeNavigator';
 import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { _aboutUsState, aboutUs } from './aboutUs';
-import { settle as settled } from '../../testing/settle';
 
 const AboutUs = aboutUs;
 const stack = () => fakeNavigator();
-const settle = () => act(() => settled());
 const home = () => AppTranslations.of().text('key_home');
 
 beforeEach(async () => {
@@ -26,7 +24,7 @@ describe('_aboutUsState', () => {
     const languages: string[] = [];
     state.binding.subscribe(() => languages.push(home()));
     state.binding.mount();
-    await settle();
+    await settleScreen();
     expect(languages[0]).toBe('Home');
     expect(languages).toContain('ዋና ገፅ');
     expect(home()).toBe(after);
@@ -37,7 +35,7 @@ describe('aboutUs', () => {
   const open = async () => {
     void stack().push(aboutUs, {});
     renderScreen(<AboutUs />);
-    await settle();
+    await settleScreen();
   };
 
   it('opens the maker over http and the health authority over https; the third logo is no link', async () => {
@@ -45,7 +43,7 @@ describe('aboutUs', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Brellis' }));
     fireEvent.press(screen.getByRole('link', { name: 'ZAVE' }));
     expect(screen.queryByRole('link', { name: 'Ostrel' })).toBeNull();
-    await settle();
+    await settleScreen();
     const { maker_url, authority_url } = settings.get();
     expect(fakes().launcher.opened).toEqual([maker_url.replace(/^https:/, 'http:'), authority_url]);
   });

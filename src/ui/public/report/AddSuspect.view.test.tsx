@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, settleScreen } from '../../../testing/renderScreen';
 import { AppTranslations } from '../../../localization/AppTranslations';
 import { DialogHost } from '../../../navigation/DialogHost';
 import { fakeNavigator } from '../../../testing/FakeNavigator';
 import { fakeFetch, jsonReply, requestOf } from '../../../testing/fakeFetch';
 import { AddSuspect } from './AddSuspect';
 import { quietDebug } from '../../../testing/quietDebug';
-import { settle as settled } from '../../../testing/settle';
 
 const stack = () => fakeNavigator();
-const settle = () => act(() => settled());
 
 function open() {
   renderScreen(
@@ -22,7 +20,7 @@ function open() {
 
 const send = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Send report' }));
-  await settle();
+  await settleScreen();
 };
 
 beforeEach(async () => {
@@ -62,12 +60,12 @@ describe('AddSuspect', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile phone number'), '0914123456');
     fireEvent.press(screen.getByRole('button', { name: 'Woreda' }));
     fireEvent.press(screen.getByRole('option', { name: 'Ayder' }));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Symptoms/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cough' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fever' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settle();
+    await settleScreen();
     await send();
 
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -93,7 +91,7 @@ describe('AddSuspect', () => {
       jsonReply({ status: 'ok' }),
     );
     await send();
-    await act(() => settled(() => stack().popped.length > 0));
+    await settleScreen(() => stack().popped.length > 0);
     expect(stack().popped).toEqual([{ Message: 'Suspect Report Sent' }]);
     // Ticked coughing first, then fever.
     expect(JSON.parse(String(requestOf(retry, 2).init.body)).param.exam).toEqual({
