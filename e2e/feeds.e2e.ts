@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
-import { journeys, pauseClock, screenshot } from './harness/browser';
+import { framesDrawn, journeys, pauseClock, screenshot } from './harness/browser';
 import { layoutFaults } from './harness/layout';
 import { provoked } from './harness/pageErrors';
 import { scrollUntil } from './harness/scrolling';
@@ -18,12 +18,10 @@ const picturesShown = (page: Page) =>
       ).length,
   );
 
-/** Waits until `locator` finds `count` elements. */
+/** Waits until `locator` finds `count` elements, no more and no fewer. */
 async function countReaches(locator: Locator, count: number): Promise<void> {
-  for (let turn = 0; (await locator.count()) !== count; turn++) {
-    if (turn > 50) throw new Error(`Found ${await locator.count()} elements, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await locator.nth(count - 1).waitFor({ state: 'attached' });
+  await locator.nth(count).waitFor({ state: 'detached' });
 }
 
 describe('the news and education feeds', () => {
@@ -111,7 +109,7 @@ describe('the feeds in three languages, on narrow phones', () => {
       );
       for (const width of [390, 320]) {
         await page.setViewportSize({ width, height: 780 });
-        await page.waitForTimeout(300);
+        await framesDrawn(page);
         const screen = `feed-${button === 'Daily news' ? 'news' : 'education'}-${language}-${width}`;
         await screenshot(page, screen);
         await expect(layoutFaults(page)).resolves.toEqual([]);

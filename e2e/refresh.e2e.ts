@@ -58,17 +58,16 @@ describe('pull to refresh on a touch screen', () => {
     await page.waitForLoadState('networkidle');
     const requests = worldRequests(page);
 
+    // A short pull fetches nothing. Had it fetched, that request would have gone out before the
+    // long pull's, so the one request counted once the long pull's reply is in is the long pull's.
     await pullDown(page, 200, 300, 30);
-    await page.waitForTimeout(300);
-    expect(requests.count).toBe(0);
-
     await standIn.fault('world', { kind: 'slow', ms: 800 });
     await pullDown(page, 200, 300, 150);
     await page.getByRole('progressbar', { name: named('refreshing') }).waitFor();
-    expect(requests.count).toBe(1);
     await page
       .getByRole('progressbar', { name: named('refreshing') })
       .waitFor({ state: 'detached' });
     await page.getByText(shown, { exact: true }).waitFor();
+    expect(requests.count).toBe(1);
   });
 });

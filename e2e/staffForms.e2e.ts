@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { extra } from '../app.config';
-import { journeys, screenshot } from './harness/browser';
+import { framesDrawn, journeys, screenshot } from './harness/browser';
 import { expectAccessible } from './harness/accessibility';
 import { serviceUrls, standIn } from './harness/standIn';
 import { logInToStaffHome, staff } from './harness/staffLogin';
@@ -30,16 +30,17 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 
 /** Screenshots in the three languages at 390 and 320 wide. */
 async function shots(page: Page, name: string): Promise<void> {
-  for (const [entry, language] of [
-    ['ትግርኛ', 'tig'],
-    ['ኣማርኛ', 'amh'],
-    ['English', 'en'],
+  for (const [entry, language, lang] of [
+    ['ትግርኛ', 'tig', 'ti'],
+    ['ኣማርኛ', 'amh', 'am'],
+    ['English', 'en', 'en'],
   ]) {
     await page.getByRole('button', { name: named('language') }).click();
     await page.getByRole('menuitem', { name: entry }).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction((shown) => document.documentElement.lang === shown, lang);
     for (const width of [390, 320]) {
       await page.setViewportSize({ width, height: 860 });
+      await framesDrawn(page);
       await screenshot(page, `${name}-${language}-${width}`);
       await expectAccessible(page, `${name}-${language}-${width}`);
     }

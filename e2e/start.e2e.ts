@@ -71,12 +71,15 @@ describe('npm start', () => {
     );
     await waitForLine(child, `Open http://localhost:${webPort} in a browser`, output);
 
-    // Well past the moment an attempt to open a browser would have ended it.
-    await new Promise((resolve) => setTimeout(resolve, 4000));
-    expect(child.exitCode).toBeNull();
     const page = await fetch(`http://localhost:${webPort}/`);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('<div id="root">');
+    const html = await page.text();
+    expect(html).toContain('<div id="root">');
+    // The app's code is bundled at its first request, well after the moment an attempt to open a
+    // browser would have ended the command.
+    const script = /<script src="([^"]+)"/.exec(html)?.[1];
+    expect((await fetch(new URL(script ?? '', `http://localhost:${webPort}/`))).status).toBe(200);
+    expect(child.exitCode).toBeNull();
     expect(await listening(worldPort)).toBe(true);
     expect(existsSync(join(bin, 'opened'))).toBe(false);
 

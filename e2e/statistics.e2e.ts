@@ -54,9 +54,12 @@ describe('the statistics tabs', () => {
       await page.getByText(value, { exact: true }).waitFor();
       await page.getByText(percentage, { exact: true }).first().waitFor();
     }
+    // The waves move.
     const before = await firstWave(page);
-    await page.waitForTimeout(300);
-    expect(await firstWave(page)).not.toBe(before);
+    await page.waitForFunction(
+      (shape) => document.querySelectorAll('svg path')[1]?.getAttribute('d') !== shape,
+      before,
+    );
     await screenshot(page, 'world-english');
     await expectAccessible(page, 'world-english');
   });

@@ -126,3 +126,13 @@ export async function pauseClock(page: Page): Promise<void> {
   // The moment lies ahead of the page's time by more than the way there takes.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
 }
+
+/** Waits until the page has drawn two more frames: a change of the window's size has been laid out. */
+export function framesDrawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
