@@ -2,6 +2,7 @@ import { assetBundle, type AssetBundle } from '../assetBundle';
 import { deviceLanguages } from '../deviceLanguages';
 import { imagePicker } from '../imagePicker';
 import { launcher } from '../launcher';
+import { reducedMotion, WatchedSetting } from '../motion';
 import { networkMonitor } from '../networkMonitor';
 import { preferenceBackend, SharedPreferences } from '../preferenceStore';
 import { protectedStorage } from '../protectedStorage';
@@ -18,6 +19,8 @@ export interface Fakes {
   network: FakeNetworkMonitor;
   imagePicker: FakeImagePicker;
   deviceLanguages: { codes: string[] };
+  /** The system's reduce-motion setting, off until a test changes it. */
+  reducedMotion: WatchedSetting;
 }
 
 let current: Fakes | undefined;
@@ -33,6 +36,7 @@ export function installFakes(): Fakes {
     network: new FakeNetworkMonitor(),
     imagePicker: new FakeImagePicker(),
     deviceLanguages: languages,
+    reducedMotion: new WatchedSetting(),
   };
   preferenceBackend.set(current.preferences);
   SharedPreferences.resetInstance();
@@ -41,6 +45,7 @@ export function installFakes(): Fakes {
   networkMonitor.set(current.network);
   imagePicker.set(current.imagePicker);
   deviceLanguages.set({ preferredLanguageCodes: () => languages.codes });
+  reducedMotion.set(current.reducedMotion);
   assetBundle.set(realAssets);
   return current;
 }
