@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
 import { controlsUnder, layoutFaults } from './harness/layout';
+import { logInToStaffHome } from './harness/staffLogin';
+import { standIn } from './harness/standIn';
 
 const { openApp } = journeys();
 
@@ -102,4 +104,48 @@ describe('the hotline button', () => {
       expect(await controlsUnder(hotline)).toEqual([]);
     },
   );
+});
+
+describe('at 200 % zoom on a phone', () => {
+  const zoomed = { width: 195, height: 422 };
+  afterAll(() => standIn.reset());
+
+  /** Whether the whole of `control` lies inside the window, after scrolling to it. */
+  async function reached(control: Locator): Promise<boolean> {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= zoomed.height;
+  }
+
+  it('the edit dialog scrolls, so that its save button is reached', async () => {
+    const page = await logInToStaffHome(openApp);
+    await page.setViewportSize(zoomed);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('ናተይ ዜናታት', { exact: true }).click();
+    await page.getByRole('button', { name: 'ዜና ምእራም' }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').waitFor();
+    await screenshot(page, 'edit-dialog-195');
+    const box = await dialog.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= zoomed.height).toBe(true);
+    const save = dialog.getByRole('button', { name: 'ዜና ምእራም' });
+    expect(await reached(save)).toBe(true);
+    await save.click();
+    await page.getByText('ዜና ተኣሪሙ', { exact: true }).waitFor();
+  });
+
+  it("the symptoms' dialog keeps its buttons in the window", async () => {
+    const page = await openApp({
+      locale: 'en-US',
+      preferences: { language: 'English' },
+      viewport: zoomed,
+    });
+    await page.getByRole('button', { name: 'Report a suspected case' }).click();
+    await page.getByRole('button', { name: /^Symptoms/ }).click();
+    await page.getByRole('checkbox', { name: 'Fever' }).click();
+    await screenshot(page, 'symptoms-dialog-195');
+    expect(await reached(page.getByRole('button', { name: 'OK' }))).toBe(true);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: /^Symptoms: Fever/ }).waitFor();
+  });
 });
