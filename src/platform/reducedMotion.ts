@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
-import { WatchedSetting, type ReducedMotion } from './motion';
+import type { ReducedMotion } from './motion';
+import { WatchedSetting } from './watchedSetting';
 
 /** The phone's setting: asked once, then followed; a change that comes first wins over the answer. */
 export function createReducedMotion(): ReducedMotion {

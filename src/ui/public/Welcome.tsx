@@ -215,10 +215,7 @@ interface Room {
  * size, so that the content fits above the floating hotline and logos. A window too small for
  * that lets the content scroll.
  */
-function pictureShrink(
-  { viewport, floating, content, picture }: Room,
-  tallest: number,
-): number {
+function pictureShrink({ viewport, floating, content, picture }: Room, tallest: number): number {
   if (viewport === 0 || content === 0) return 1;
   const fits = (viewport - floating - (content - picture)) / tallest;
   return fits < SMALLEST_PICTURES ? 1 : Math.min(1, fits);
