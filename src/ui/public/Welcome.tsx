@@ -142,33 +142,12 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-function Symptom({
-  name,
-  size,
-  captionKey,
-  captionSize,
-  onLayout,
-}: {
-  name: PictureName;
-  size: number;
-  captionKey: TranslationKey;
-  captionSize: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}) {
-  return (
-    <View style={styles.symptom}>
-      <Image
-        source={picture(name)}
-        style={{ width: size, height: size }}
-        onLayout={onLayout}
-        accessibilityIgnoresInvertColors
-      />
-      <AppText style={[styles.caption, { fontSize: captionSize }]}>
-        {AppTranslations.of().text(captionKey)}
-      </AppText>
-    </View>
-  );
-}
+/** The three main symptoms: each picture with its size, and its caption. */
+const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
+  { name: 'assets/coughing.png', size: 100, captionKey: 'key_coughing' },
+  { name: 'assets/fever.png', size: 120, captionKey: 'key_fever' },
+  { name: 'assets/breathingProblem.png', size: 100, captionKey: 'key_shortnessOfBreath' },
+];
 
 function MenuButton({
   labelKey,
@@ -205,7 +184,7 @@ interface Room {
   viewport: number;
   /** The floating hotline's and logos'. */
   floating: number;
-  /** The content's, with the tallest picture `picture` high. */
+  /** The content's, with the pictures' row `picture` high. */
   content: number;
   picture: number;
 }
@@ -245,15 +224,23 @@ const menu: readonly (readonly {
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
   const heightScaled = useScreenAwareSize();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A low window draws the gaps between the parts closer.
+  const compact = height < 700;
   // The pictures follow the screen's height, and shrink together until the largest fits its column.
   const column = (width - 2 * CONTENT_PADDING) / 3;
   const fit = Math.min(1, column / heightScaled(120));
   const [room, setRoom] = useState<Room>({ viewport: 0, floating: 0, content: 0, picture: 0 });
+  // Drawn again only when a height changes: a drawing shows the translation table then loaded.
+  // A screen hidden beneath another measures 0, and keeps what it had.
   const measured =
     (part: keyof Room) =>
-    ({ nativeEvent }: LayoutChangeEvent) =>
-      setRoom((was) => ({ ...was, [part]: nativeEvent.layout.height }));
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      setRoom((was) =>
+        layout.height === 0 || layout.height === was[part]
+          ? was
+          : { ...was, [part]: layout.height },
+      );
   const shrink = pictureShrink(room, heightScaled(120) * fit);
   const scaled = (size: number) => heightScaled(size) * fit * shrink;
   // The captions' type shrinks in a narrow column, so that "Shortness" fits on its line.
@@ -287,30 +274,32 @@ export function Welcome() {
         onLayout={measured('viewport')}
       >
         <View style={styles.inner} onLayout={measured('content')}>
-          <AppText style={styles.heading}>{t('key_covid_symptoms_title')}</AppText>
-          <View style={styles.symptoms}>
-            <Symptom
-              name="assets/coughing.png"
-              size={scaled(100)}
-              captionKey="key_coughing"
-              captionSize={captionSize}
-            />
-            <Symptom
-              name="assets/fever.png"
-              size={scaled(120)}
-              captionKey="key_fever"
-              captionSize={captionSize}
-              onLayout={measured('picture')}
-            />
-            <Symptom
-              name="assets/breathingProblem.png"
-              size={scaled(100)}
-              captionKey="key_shortnessOfBreath"
-              captionSize={captionSize}
-            />
+          <AppText style={[styles.heading, compact && styles.compactHeading]}>
+            {t('key_covid_symptoms_title')}
+          </AppText>
+          {/* The pictures' row is as high as the tallest, whatever the captions under them. */}
+          <View style={styles.symptoms} onLayout={measured('picture')}>
+            {symptoms.map(({ name, size }) => (
+              <View key={name} style={styles.symptom}>
+                <Image
+                  source={picture(name)}
+                  style={{ width: scaled(size), height: scaled(size) }}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            ))}
           </View>
-          <View style={styles.divider} />
-          <AppText style={styles.title}>{t('key_corona')}</AppText>
+          <View style={styles.captions}>
+            {symptoms.map(({ name, captionKey }) => (
+              <AppText key={name} style={[styles.caption, { fontSize: captionSize }]}>
+                {t(captionKey)}
+              </AppText>
+            ))}
+          </View>
+          <View style={[styles.divider, compact && styles.compactDivider]} />
+          <AppText style={[styles.title, compact && styles.compactTitle]}>
+            {t('key_corona')}
+          </AppText>
           <View style={styles.buttonRows}>
             {menu.map((row) => (
               <View key={row[0].labelKey} style={styles.buttonRow}>
@@ -360,9 +349,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   symptoms: { flexDirection: 'row', alignItems: 'flex-end' },
   symptom: { flex: 1, alignItems: 'center' },
-  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 6 },
+  captions: { flexDirection: 'row' },
+  caption: { flex: 1, textAlign: 'center', marginTop: 6 },
+  compactHeading: { marginVertical: 6 },
   divider: { height: 1, backgroundColor: dividerGrey, marginVertical: 16 },
+  compactDivider: { marginVertical: 8 },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  compactTitle: { marginBottom: 6 },
   buttonRows: { gap: 12 },
   buttonRow: { flexDirection: 'row', gap: BUTTON_GAP },
   menuButton: {
