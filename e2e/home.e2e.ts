@@ -74,6 +74,37 @@ describe('the prevention advice', () => {
   });
 });
 
+describe('with the system asking for reduced motion', () => {
+  it('the advice holds still, yet turns by a swipe, and the gauges stand still with their figures', async () => {
+    const page = await openApp({
+      locale: 'en-US',
+      preferences: { language: 'English' },
+      clock: true,
+      beforeStart: (opened) => opened.emulateMedia({ reducedMotion: 'reduce' }),
+    });
+    await page.getByText('Prevention methods', { exact: true }).click();
+    await waitForFront(page, '(1/5)');
+    await pauseClock(page);
+    await page.clock.runFor(12000);
+    expect(await frontCounter(page)).toBe('(1/5)');
+    await swipe(page, 360, 60);
+    await waitForFront(page, '(2/5)');
+    await page.clock.runFor(12000);
+    expect(await frontCounter(page)).toBe('(2/5)');
+
+    await page.getByLabel('Back').click();
+    await page.clock.runFor(1000);
+    await page.getByRole('tab', { name: 'World' }).click();
+    await page.clock.runFor(1000);
+    await page.getByText('93.61', { exact: true }).waitFor();
+    const wave = () => page.locator('svg path').nth(1).getAttribute('d');
+    const before = await wave();
+    await page.clock.runFor(1000);
+    expect(await wave()).toBe(before);
+    await screenshot(page, 'world-reduced-motion');
+  });
+});
+
 describe('the about screen', () => {
   it('opens from the about menu, in Tigrinya with nothing stored, and closes by its round button', async () => {
     const page = await openApp({ locale: 'en-US' });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * What is wrong with the layout of what the page shows now: texts cut, spilling out of their boxes
@@ -43,6 +43,29 @@ export function layoutFaults(page: Page): Promise<string[]> {
       );
     });
 
+    const lettersOf = (block: HTMLElement): Box | null => {
+      let bounds: Box | null = null;
+      const range = document.createRange();
+      const inside = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let node = inside.nextNode(); node; node = inside.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const box = range.getBoundingClientRect();
+          if (!shown(box)) continue;
+          bounds = bounds
+            ? {
+                left: Math.min(bounds.left, box.left),
+                right: Math.max(bounds.right, box.right),
+                top: Math.min(bounds.top, box.top),
+                bottom: Math.max(bounds.bottom, box.bottom),
+              }
+            : box.toJSON();
+        }
+      }
+      return bounds;
+    };
+
     // Texts: the blocks holding letters, directly or in runs of inline text.
     const blocks = new Set<HTMLElement>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -69,10 +92,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
         faults.push(`cut below: "${describe(text)}"`);
         continue;
       }
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const letters = range.getBoundingClientRect();
-      if (!shown(letters)) continue;
+      // The letters' bounds: the space where a line breaks may hang past the box, unseen.
+      const letters = lettersOf(text);
+      if (!letters) continue;
       // Inside every box that holds it, up to the nearest scrolling one.
       for (let box = text.parentElement; box && box !== document.body; box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
@@ -119,8 +141,35 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (!scrolled) faults.push(`wider than the window: "${describe(element)}"`);
     }
     if (document.documentElement.scrollWidth > width + slack) {
-      faults.push(`the page is ${document.documentElement.scrollWidth} wide`);
+      // Told by the innermost box that reaches past the right side.
+      const past = elements.filter(
+        (element) => element.getBoundingClientRect().right > width + slack,
+      );
+      const innermost = past.find(
+        (element) => !past.some((other) => element.contains(other) && other !== element),
+      );
+      const what = innermost ? `: "${describe(innermost)}"` : '';
+      faults.push(`the page is ${document.documentElement.scrollWidth} wide${what}`);
     }
     return faults;
+  });
+}
+
+/** The names of the controls that `control` lies over, in part or whole. */
+export function controlsUnder(control: Locator): Promise<string[]> {
+  return control.evaluate((own) => {
+    const box = own.getBoundingClientRect();
+    const controls = document.querySelectorAll(
+      'button, a, input, textarea, [role="button"], [role="link"], [role="tab"], [tabindex="0"]',
+    );
+    return Array.from(controls)
+      .filter((other) => !other.contains(own) && !own.contains(other))
+      .filter((other) => {
+        const rect = other.getBoundingClientRect();
+        const across = Math.min(box.right, rect.right) - Math.max(box.left, rect.left);
+        const down = Math.min(box.bottom, rect.bottom) - Math.max(box.top, rect.top);
+        return across > 0 && down > 0;
+      })
+      .map((other) => other.getAttribute('aria-label') ?? (other.textContent ?? '').trim());
   });
 }

@@ -1,7 +1,8 @@
 import { Icon, type IconName } from './Icon';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useKeyHandler } from '../platform/keys';
+import { useReducedMotion } from '../platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { darkTeal, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
@@ -9,10 +10,33 @@ import { AppText } from './AppText';
 const ANIMATION_MS = 800;
 const LABEL_WIDTH = 110;
 
+/** How the tabs are drawn: roomy, or small enough for five to share a narrow window. */
+interface TabLook {
+  icon: number;
+  padding: number;
+  fontSize: number;
+  /** The widest the selected tab's label may open. */
+  labelWidth: number;
+}
+
+const roomy = { icon: 24, padding: 12, fontSize: 15 };
+const small = { icon: 20, padding: 2, fontSize: 12 };
+
+/**
+ * The tabs' look for a bar `width` wide: roomy while five icons leave room for a label of 80,
+ * else smaller icons and type, the label taking the room the icons leave.
+ */
+function tabLook(width: number, count: number): TabLook {
+  const room = (look: typeof roomy) => width - count * (look.icon + 2 * look.padding);
+  const look = room(roomy) >= 80 ? roomy : small;
+  return { ...look, labelWidth: Math.max(0, Math.min(LABEL_WIDTH, room(look))) };
+}
+
 function Tab({
   icon,
   label,
   selected,
+  look,
   onPress,
   onMove,
   tabRef,
@@ -20,6 +44,7 @@ function Tab({
   icon: IconName;
   label: string;
   selected: boolean;
+  look: TabLook;
   onPress: () => void;
   /** Moves the focus to another tab, for the arrow keys, Home and End. */
   onMove: (key: string) => boolean;
@@ -31,18 +56,19 @@ function Tab({
     return true;
   });
   const [open] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const still = useReducedMotion();
   useEffect(() => {
     Animated.timing(open, {
       toValue: selected ? 1 : 0,
-      duration: ANIMATION_MS,
+      duration: still ? 0 : ANIMATION_MS,
       useNativeDriver: false,
     }).start();
-  }, [open, selected]);
+  }, [open, selected, still]);
   const background = open.interpolate({
     inputRange: [0, 1],
     outputRange: [`${darkTeal}00`, darkTeal],
   });
-  const labelWidth = open.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_WIDTH] });
+  const labelWidth = open.interpolate({ inputRange: [0, 1], outputRange: [0, look.labelWidth] });
   return (
     <Pressable
       ref={(node) => {
@@ -56,10 +82,12 @@ function Tab({
       tabIndex={selected ? 0 : -1}
       onPress={onPress}
     >
-      <Animated.View style={[styles.tab, { backgroundColor: background }]}>
-        <Icon name={icon} size={24} color={white} />
+      <Animated.View
+        style={[styles.tab, { paddingHorizontal: look.padding, backgroundColor: background }]}
+      >
+        <Icon name={icon} size={look.icon} color={white} />
         <Animated.View style={[styles.labelBox, { maxWidth: labelWidth, opacity: open }]}>
-          <AppText numberOfLines={1} style={styles.label}>
+          <AppText numberOfLines={1} style={[styles.label, { fontSize: look.fontSize }]}>
             {label}
           </AppText>
         </Animated.View>
@@ -79,6 +107,7 @@ export function BottomBar({
   onSelect: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const look = tabLook(useWindowDimensions().width - insets.left - insets.right, tabs.length);
   const nodes = useRef<(View | null)[]>([]);
   const move = (from: number, key: string) => {
     const last = tabs.length - 1;
@@ -106,6 +135,7 @@ export function BottomBar({
           icon={tab.icon}
           label={tab.label}
           selected={index === selected}
+          look={look}
           onPress={() => onSelect(index)}
           onMove={(key) => move(index, key)}
           tabRef={(node) => {
@@ -130,9 +160,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    paddingHorizontal: 12,
     paddingVertical: 8,
   },
   labelBox: { overflow: 'hidden' },
-  label: { color: white, fontSize: 15, paddingLeft: 6 },
+  label: { color: white, paddingLeft: 6 },
 });

@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+import { fakes } from '../platform/fakes';
 import { CardMotion, TURN_MS } from './CardMotion';
 
 const WIDTH = 400;
@@ -44,5 +45,12 @@ describe('CardMotion', () => {
     jest.advanceTimersByTime(TURN_MS);
     expect(at(motion.position)).toBe(stopped);
     expect(stopped).toBeGreaterThan(-1);
+  });
+
+  it('turns at once while the system asks for reduced motion', () => {
+    fakes().reducedMotion.change(true);
+    const motion = new CardMotion(2);
+    motion.turn(1);
+    expect(at(motion.position)).toBe(3);
   });
 });

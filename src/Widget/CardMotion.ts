@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { reducedMotion } from '../platform/motion';
 
 export const TURN_MS = 300;
 
@@ -44,10 +45,11 @@ export class CardMotion {
     this.running = null;
   }
 
+  /** Moves the cards to the target; at once while the system asks for reduced motion. */
   private animate(easing: (t: number) => number): void {
     this.running = Animated.timing(this.position, {
       toValue: this.target,
-      duration: TURN_MS,
+      duration: reducedMotion.get().isEnabled() ? 0 : TURN_MS,
       easing,
       useNativeDriver: false,
     });

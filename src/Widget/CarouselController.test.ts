@@ -1,3 +1,4 @@
+import { fakes } from '../platform/fakes';
 import { CarouselController } from './CarouselController';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,6 +26,30 @@ describe('CarouselController', () => {
     expect(carousel.index).toBe(2);
     jest.advanceTimersByTime(10000);
     expect(carousel.index).toBe(3);
+  });
+
+  it('holds still while the system asks for reduced motion, yet turns by hand', () => {
+    const motion = fakes().reducedMotion;
+    motion.change(true);
+    const carousel = new CarouselController(5, 10000);
+    carousel.startAutoplay();
+    jest.advanceTimersByTime(30000);
+    expect(carousel.index).toBe(0);
+    carousel.next();
+    expect(carousel.index).toBe(1);
+
+    // The setting follows the system while the carousel shows.
+    motion.change(false);
+    jest.advanceTimersByTime(10000);
+    expect(carousel.index).toBe(2);
+    motion.change(true);
+    jest.advanceTimersByTime(30000);
+    expect(carousel.index).toBe(2);
+    expect(jest.getTimerCount()).toBe(0);
+
+    carousel.dispose();
+    motion.change(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stops turning and lets go of its listeners once disposed', () => {

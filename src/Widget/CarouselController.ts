@@ -1,3 +1,5 @@
+import { reducedMotion } from '../platform/motion';
+
 /** A turn of the carousel: the new card's index, and which way it came. */
 export interface Turn {
   index: number;
@@ -6,11 +8,13 @@ export interface Turn {
 
 /**
  * Which card of a looping carousel is in front. It turns to the next card on a steady tick,
- * which turns by hand do not reset.
+ * which turns by hand do not reset, except while the system asks for reduced motion.
  */
 export class CarouselController {
   index = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Set while the automatic turning is on: it stops following the reduce-motion setting. */
+  private unwatch: (() => void) | undefined;
   private readonly listeners = new Set<(turn: Turn) => void>();
 
   constructor(
@@ -20,12 +24,14 @@ export class CarouselController {
 
   /** Starts the automatic turning; starting it again keeps the tick it has. */
   startAutoplay(): void {
-    this.timer ??= setInterval(() => this.next(), this.autoplayMs);
+    this.unwatch ??= reducedMotion.get().subscribe(() => this.tick());
+    this.tick();
   }
 
   stopAutoplay(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
+    this.tick();
   }
 
   next(): void {
@@ -45,6 +51,16 @@ export class CarouselController {
   dispose(): void {
     this.stopAutoplay();
     this.listeners.clear();
+  }
+
+  /** Ticks while the automatic turning is on and the system does not ask for reduced motion. */
+  private tick(): void {
+    if (this.unwatch && !reducedMotion.get().isEnabled()) {
+      this.timer ??= setInterval(() => this.next(), this.autoplayMs);
+    } else {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
   }
 
   private turn(step: 1 | -1): void {

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { black, blackText, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
 
@@ -8,7 +8,10 @@ export interface DialogButton {
   onPress: () => void;
 }
 
-/** A dialog's box: its title, its content and a row of text buttons at its end. */
+/**
+ * A dialog's box: its title, its content and a row of text buttons at its end. In a window too
+ * low for it, the title and content scroll and the buttons stay in view.
+ */
 export function DialogBox({
   title,
   buttons,
@@ -23,10 +26,12 @@ export function DialogBox({
   const titleId = useId();
   return (
     <View style={styles.box} role="dialog" aria-modal aria-labelledby={titleId}>
-      <AppText nativeID={titleId} accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
-      {children}
+      <ScrollView style={styles.scroll}>
+        <AppText nativeID={titleId} accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        {children}
+      </ScrollView>
       <View style={styles.buttons}>
         {buttons.map(({ text, onPress }) => (
           <Pressable key={text} accessibilityRole="button" style={styles.button} onPress={onPress}>
@@ -44,7 +49,15 @@ export function DialogText({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', maxWidth: 480, borderRadius: 4, padding: 20, backgroundColor: white },
+  box: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '100%',
+    borderRadius: 4,
+    padding: 20,
+    backgroundColor: white,
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 20, marginBottom: 12, color: black },
   content: { fontSize: 16, color: blackText },
   buttons: {

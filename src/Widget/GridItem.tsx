@@ -9,7 +9,7 @@ export interface GridItemProps {
   value: string;
   note: string;
   color: string;
-  /** The tile's size, when its parent sets it; 42 by 42 otherwise. */
+  /** The tile's size, when its parent sets it; 42 by 42 otherwise. Labels wrap in a narrow tile. */
   style?: ViewStyle;
 }
 
@@ -31,13 +31,14 @@ const styles = StyleSheet.create({
   tile: {
     width: 42,
     height: 42,
+    paddingHorizontal: 4,
     backgroundColor: white,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelRow: { flexDirection: 'row', justifyContent: 'center' },
-  label: { color: Constants.textPrimary, fontSize: 14 },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },
+  label: { color: Constants.textPrimary, fontSize: 14, textAlign: 'center', minWidth: 0 },
   value: { fontSize: 22, fontWeight: '900' },
   note: { color: Constants.textPrimary, fontSize: 12 },
 });

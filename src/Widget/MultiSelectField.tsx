@@ -1,6 +1,6 @@
 import { Icon } from './Icon';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
@@ -32,26 +32,28 @@ function MultiSelectDialog({
   return (
     <View style={styles.dialog}>
       <AppText style={styles.dialogTitle}>{title}</AppText>
-      {options.map((option) => {
-        const checked = ticked.includes(option.value);
-        return (
-          <CheckControl
-            key={option.value}
-            role="checkbox"
-            label={option.text}
-            checked={checked}
-            style={styles.option}
-            onPress={() => setTicked(toggled(ticked, option.value))}
-          >
-            <Icon
-              name={checked ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
-              color={checked ? teal : hintGrey}
-            />
-            <AppText style={styles.optionText}>{option.text}</AppText>
-          </CheckControl>
-        );
-      })}
+      <ScrollView style={styles.options}>
+        {options.map((option) => {
+          const checked = ticked.includes(option.value);
+          return (
+            <CheckControl
+              key={option.value}
+              role="checkbox"
+              label={option.text}
+              checked={checked}
+              style={styles.option}
+              onPress={() => setTicked(toggled(ticked, option.value))}
+            >
+              <Icon
+                name={checked ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={checked ? teal : hintGrey}
+              />
+              <AppText style={styles.optionText}>{option.text}</AppText>
+            </CheckControl>
+          );
+        })}
+      </ScrollView>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => close()}>
           <AppText style={styles.buttonText}>CANCEL</AppText>
@@ -149,11 +151,13 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
     borderRadius: 4,
     padding: 16,
     backgroundColor: white,
   },
   dialogTitle: { fontSize: 20, marginBottom: 8, color: black },
+  options: { flexGrow: 0, flexShrink: 1 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48 },
   optionText: { fontSize: 16, color: black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },

@@ -37,9 +37,7 @@ export function ProgressVertical({
 }: ProgressVerticalProps) {
   return (
     <View style={[styles.column, { width }]}>
-      <AppText style={styles.label} numberOfLines={1}>
-        {label}
-      </AppText>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.track}>
         <View
           testID="bar"
@@ -53,7 +51,14 @@ export function ProgressVertical({
 
 const styles = StyleSheet.create({
   column: { height: 100, alignItems: 'center' },
-  label: { fontSize: 11, color: Constants.textPrimary, marginBottom: 1 },
+  label: {
+    alignSelf: 'stretch',
+    fontSize: 11,
+    lineHeight: 13,
+    textAlign: 'center',
+    color: Constants.textPrimary,
+    marginBottom: 1,
+  },
   track: {
     flex: 1,
     width: 40,

@@ -1,6 +1,6 @@
 import { IconButton } from './IconButton';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
@@ -30,13 +30,16 @@ export function TitleBar({
   titleSize = 20,
 }: TitleBarProps) {
   const { top } = useSafeAreaInsets();
-  // Both sides as wide as the wider one's content, so that the title stands at the bar's centre.
+  // Both sides as wide as the wider one's content, so that the title stands at the bar's centre,
+  // unless that leaves the title too little room in a narrow window.
   const [widths, setWidths] = useState({ start: 0, end: 0 });
+  const room = useWindowDimensions().width - 2 * PADDING;
   const measure = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setWidths((now) => (now[side] === width ? now : { ...now, [side]: width }));
   };
-  const side = [styles.side, { minWidth: Math.max(MIN_SIDE, widths.start, widths.end) }];
+  const even = Math.max(MIN_SIDE, widths.start, widths.end);
+  const side = [styles.side, { minWidth: room - 2 * even >= MIN_TITLE ? even : MIN_SIDE }];
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: top }, !flat && styles.shadow]}>
       <View style={side}>
@@ -66,9 +69,11 @@ export function TitleBar({
 }
 
 const MIN_SIDE = 48;
+const MIN_TITLE = 96;
+const PADDING = 8;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: PADDING },
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
   side: { flexDirection: 'row', alignItems: 'center' },
   sideContent: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Text } from 'react-native';
 import { Shown } from '../framework/Shown';
+import { fakes } from '../platform/fakes';
 import { installFakeFrames } from '../testing/fakeFrames';
 import { setPathData } from './setPathData';
 import { WaveProgress, WAVE_PERIOD_MS } from './WaveProgress';
@@ -49,6 +51,28 @@ describe('WaveProgress', () => {
     view.rerender(gauge(true));
     expect(frames.pending).toBe(1);
     view.rerender(gauge(false));
+    expect(frames.pending).toBe(0);
+  });
+
+  it('stands still with its figure shown while the system asks for reduced motion', () => {
+    const frames = installFakeFrames();
+    const motion = fakes().reducedMotion;
+    motion.change(true);
+    const view = render(
+      <WaveProgress size={60} borderColor="#F44336" fillColor="#765D69" progress={67}>
+        <Text>33.33</Text>
+      </WaveProgress>,
+    );
+    expect(frames.pending).toBe(0);
+    expect(view.getByText('33.33')).toBeTruthy();
+
+    act(() => motion.change(false));
+    expect(frames.pending).toBe(1);
+    act(() => motion.change(true));
+    expect(frames.pending).toBe(0);
+
+    view.unmount();
+    act(() => motion.change(false));
     expect(frames.pending).toBe(0);
   });
 });

@@ -2,9 +2,11 @@ import { assetBundle, type AssetBundle } from '../assetBundle';
 import { deviceLanguages } from '../deviceLanguages';
 import { imagePicker } from '../imagePicker';
 import { launcher } from '../launcher';
+import { reducedMotion } from '../motion';
 import { networkMonitor } from '../networkMonitor';
 import { preferenceBackend, SharedPreferences } from '../preferenceStore';
 import { protectedStorage } from '../protectedStorage';
+import { WatchedSetting } from '../watchedSetting';
 import { FakeImagePicker } from './FakeImagePicker';
 import { FakeLauncher } from './FakeLauncher';
 import { FakeNetworkMonitor } from './FakeNetworkMonitor';
@@ -18,6 +20,8 @@ export interface Fakes {
   network: FakeNetworkMonitor;
   imagePicker: FakeImagePicker;
   deviceLanguages: { codes: string[] };
+  /** The system's reduce-motion setting, off until a test changes it. */
+  reducedMotion: WatchedSetting;
 }
 
 let current: Fakes | undefined;
@@ -33,6 +37,7 @@ export function installFakes(): Fakes {
     network: new FakeNetworkMonitor(),
     imagePicker: new FakeImagePicker(),
     deviceLanguages: languages,
+    reducedMotion: new WatchedSetting(),
   };
   preferenceBackend.set(current.preferences);
   SharedPreferences.resetInstance();
@@ -41,6 +46,7 @@ export function installFakes(): Fakes {
   networkMonitor.set(current.network);
   imagePicker.set(current.imagePicker);
   deviceLanguages.set({ preferredLanguageCodes: () => languages.codes });
+  reducedMotion.set(current.reducedMotion);
   assetBundle.set(realAssets);
   return current;
 }

@@ -140,29 +140,50 @@ function AdvicePicture({
   );
 }
 
+/** The advice text's type size, and the smallest it shrinks to so as to fit its area. */
+const TEXT_SIZE = 18;
+const SMALLEST_TEXT = 11;
+
 /**
- * The advice text, faded out at the bottom when it does not fit its area. The cards' texts are
- * not selectable, as on phones: in the browser a swipe with the mouse would select them and end.
+ * The advice text, in smaller type when it does not fit its area, and faded out at the bottom
+ * when even the smallest does not fit. The cards' texts are not selectable, as on phones: in the
+ * browser a swipe with the mouse would select them and end.
  */
 function AdviceText({ text }: { text: string }) {
   const [areaHeight, setAreaHeight] = useState(0);
-  const [textHeight, setTextHeight] = useState(0);
   return (
     <View
       style={styles.textArea}
       onLayout={({ nativeEvent }) => setAreaHeight(nativeEvent.layout.height)}
     >
+      <FittedText key={`${areaHeight} ${text}`} text={text} room={areaHeight} />
+    </View>
+  );
+}
+
+/** A text that shrinks step by step, each step smaller than the last, until it fits `room` once known. */
+function FittedText({ text, room }: { text: string; room: number }) {
+  const [size, setSize] = useState(TEXT_SIZE);
+  const [height, setHeight] = useState(0);
+  const measured = (textHeight: number) => {
+    setHeight(textHeight);
+    if (room > 0 && textHeight > room + 1 && size > SMALLEST_TEXT) {
+      setSize(Math.max(SMALLEST_TEXT, Math.floor(size * Math.sqrt(room / textHeight))));
+    }
+  };
+  return (
+    <>
       <AppText
-        style={styles.text}
+        style={[styles.text, { fontSize: size, lineHeight: size * 1.3 }]}
         selectable={false}
-        onLayout={({ nativeEvent }) => setTextHeight(nativeEvent.layout.height)}
+        onLayout={({ nativeEvent }) => measured(nativeEvent.layout.height)}
       >
         {text}
       </AppText>
-      {textHeight > areaHeight ? (
+      {room > 0 && height > room + 1 ? (
         <LinearGradient colors={[clearWhite, white]} style={styles.fade} pointerEvents="none" />
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -235,13 +256,7 @@ const styles = StyleSheet.create({
   },
   pictureArea: { flex: 3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },
-  text: {
-    color: black,
-    fontSize: 18,
-    fontWeight: '500',
-    lineHeight: 18 * 1.3,
-    textAlign: 'center',
-  },
+  text: { color: black, fontWeight: '500', textAlign: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
   counterArea: { flex: 1, maxHeight: 40 },
   counter: { color: green, fontSize: 18, fontWeight: 'bold' },

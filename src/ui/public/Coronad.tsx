@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ScaledSize } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
@@ -27,6 +27,11 @@ export interface CoronadProps {
 
 export class _CoronadState extends StoredLanguageState<CoronadProps> {}
 
+/** A card's width: two share a row, unless the window is too narrow to hold a figure in half of it. */
+function cardWidth(window: ScaledSize): number {
+  return window.width < 300 ? window.width - 29 : window.width / 2 - 25;
+}
+
 /** One figure of the country page on a white card. */
 export function colorCard(title: string, value: string | null, window: ScaledSize, color: string) {
   return (
@@ -35,7 +40,7 @@ export function colorCard(title: string, value: string | null, window: ScaledSiz
       accessibilityLabel={`${title}: ${value ?? ''}`}
       style={[
         styles.card,
-        { width: window.width / 2 - 25, minHeight: screenAwareSize(80, window.height) },
+        { width: cardWidth(window), minHeight: screenAwareSize(80, window.height) },
       ]}
     >
       <AppText style={styles.cardTitle}>{title}</AppText>
@@ -62,7 +67,7 @@ export function bodyWidget(record: Corona, window: ScaledSize) {
     ],
   ];
   return (
-    <View style={[styles.body, { width: window.width - 20, height: window.height / 1.5 }]}>
+    <View style={[styles.body, { width: window.width - 20, minHeight: window.height / 1.5 }]}>
       <AppText style={styles.heading}>{t.text('key_totalCases')}</AppText>
       <AppText style={styles.total}>{record.newCases ?? ''}</AppText>
       {rows.map((row, index) => (
@@ -91,13 +96,13 @@ export function Coronad(props: CoronadProps) {
         onBack: () => navigator.get().pop(),
       }}
     >
-      {bodyWidget(props.record, window)}
+      <ScrollView>{bodyWidget(props.record, window)}</ScrollView>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { marginLeft: 10 },
+  body: { marginLeft: 10, paddingBottom: 10 },
   heading: { color: Constants.textPrimary, fontSize: 20, fontWeight: '900', marginTop: 10 },
   total: {
     color: Constants.textPrimary,
@@ -105,7 +110,7 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     textAlign: 'center',
   },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   card: {
     backgroundColor: white,
     borderRadius: 17,

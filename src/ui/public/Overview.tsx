@@ -23,7 +23,7 @@ export function vaweCard(windowHeight: number, card: WorldCard) {
   const t = AppTranslations.of();
   const size = screenAwareSize(45, windowHeight);
   return (
-    <View style={[styles.card, { height: screenAwareSize(60, windowHeight) }]}>
+    <View style={[styles.card, { minHeight: screenAwareSize(60, windowHeight) }]}>
       <WaveProgress
         size={size}
         borderColor={card.borderColor}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   percentage: { color: white, fontWeight: '600' },
   cardGap: { height: 5 },
-  cardText: { marginLeft: 20 },
+  cardText: { marginLeft: 20, flexShrink: 1, paddingVertical: 4 },
   cardTitle: { color: withOpacity(black, 0.54), fontSize: 15, fontWeight: 'bold' },
   cardValue: { color: blue, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

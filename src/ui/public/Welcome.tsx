@@ -1,5 +1,14 @@
 import { Icon, type IconName } from '../../Widget/Icon';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
@@ -148,42 +157,62 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-function Symptom({
-  name,
-  size,
-  captionKey,
-}: {
-  name: PictureName;
-  size: number;
-  captionKey: TranslationKey;
-}) {
-  return (
-    <View style={styles.symptom}>
-      <Image
-        source={picture(name)}
-        style={{ width: size, height: size }}
-        accessibilityIgnoresInvertColors
-      />
-      <AppText style={styles.caption}>{AppTranslations.of().text(captionKey)}</AppText>
-    </View>
-  );
-}
+/** The three main symptoms: each picture with its size, and its caption. */
+const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
+  { name: 'assets/coughing.png', size: 100, captionKey: 'key_coughing' },
+  { name: 'assets/fever.png', size: 120, captionKey: 'key_fever' },
+  { name: 'assets/breathingProblem.png', size: 100, captionKey: 'key_shortnessOfBreath' },
+];
 
 function MenuButton({
   labelKey,
   icon,
+  stacked,
   onPress,
 }: {
   labelKey: TranslationKey;
   icon: IconName;
+  /** The icon above the label, for a button too narrow to hold them side by side. */
+  stacked: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.menuButton} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.menuButton, stacked && styles.stackedButton]}
+      onPress={onPress}
+    >
       <Icon name={icon} size={24} color={white} />
-      <AppText style={styles.menuButtonText}>{AppTranslations.of().text(labelKey)}</AppText>
+      <AppText style={[styles.menuButtonText, stacked && styles.stackedText]}>
+        {AppTranslations.of().text(labelKey)}
+      </AppText>
     </Pressable>
   );
+}
+
+/** The smallest share of their size the symptoms' pictures shrink to; below it they keep their size. */
+const SMALLEST_PICTURES = 0.3;
+
+/** The heights the landing screen's pictures are fitted to. */
+interface Room {
+  /** The scrolling body's. */
+  viewport: number;
+  /** The floating hotline's and logos'. */
+  floating: number;
+  /** The content's, with the pictures' row `picture` high. */
+  content: number;
+  picture: number;
+}
+
+/**
+ * The share of their size the symptoms' pictures take, the tallest being `tallest` high at full
+ * size, so that the content fits above the floating hotline and logos. A window too small for
+ * that lets the content scroll.
+ */
+function pictureShrink({ viewport, floating, content, picture }: Room, tallest: number): number {
+  if (viewport === 0 || content === 0) return 1;
+  const fits = (viewport - floating - (content - picture)) / tallest;
+  return fits < SMALLEST_PICTURES ? 1 : Math.min(1, fits);
 }
 
 /** The two rows of buttons that lead to the other screens. */
@@ -210,11 +239,29 @@ const menu: readonly (readonly {
 export function Welcome() {
   const state = useStateObject(() => new _WelcomeState({}), {});
   const heightScaled = useScreenAwareSize();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A low window draws the gaps between the parts closer.
+  const compact = height < 700;
   // The pictures follow the screen's height, and shrink together until the largest fits its column.
   const column = (width - 2 * CONTENT_PADDING) / 3;
   const fit = Math.min(1, column / heightScaled(120));
-  const scaled = (size: number) => heightScaled(size) * fit;
+  const [room, setRoom] = useState<Room>({ viewport: 0, floating: 0, content: 0, picture: 0 });
+  // Drawn again only when a height changes: a drawing shows the translation table then loaded.
+  // A screen hidden beneath another measures 0, and keeps what it had.
+  const measured =
+    (part: keyof Room) =>
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      setRoom((was) =>
+        layout.height === 0 || layout.height === was[part]
+          ? was
+          : { ...was, [part]: layout.height },
+      );
+  const shrink = pictureShrink(room, heightScaled(120) * fit);
+  const scaled = (size: number) => heightScaled(size) * fit * shrink;
+  // The captions' type shrinks in a narrow column, so that "Shortness" fits on its line.
+  const captionSize = Math.min(16, column / 4.5);
+  // Buttons too narrow for the icon beside the label hold it above.
+  const stacked = (width - 2 * CONTENT_PADDING - BUTTON_GAP) / 2 < 120;
   // The logos shrink together to share the screen's width.
   const logoScale = Math.min(1, (width - 4 * LOGO_GAP) / (3 * 100));
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
@@ -237,33 +284,55 @@ export function Welcome() {
         ),
       }}
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.heading}>{t('key_covid_symptoms_title')}</AppText>
-        <View style={styles.symptoms}>
-          <Symptom name="assets/coughing.png" size={scaled(100)} captionKey="key_coughing" />
-          <Symptom name="assets/fever.png" size={scaled(120)} captionKey="key_fever" />
-          <Symptom
-            name="assets/breathingProblem.png"
-            size={scaled(100)}
-            captionKey="key_shortnessOfBreath"
-          />
-        </View>
-        <View style={styles.divider} />
-        <AppText style={styles.title}>{t('key_corona')}</AppText>
-        {menu.map((row) => (
-          <View key={row[0].labelKey} style={styles.buttonRow}>
-            {row.map((entry) => (
-              <MenuButton
-                key={entry.labelKey}
-                labelKey={entry.labelKey}
-                icon={entry.icon}
-                onPress={() => entry.open(state)}
-              />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: room.floating }]}
+        onLayout={measured('viewport')}
+      >
+        <View style={styles.inner} onLayout={measured('content')}>
+          <AppText style={[styles.heading, compact && styles.compactHeading]}>
+            {t('key_covid_symptoms_title')}
+          </AppText>
+          {/* The pictures' row is as high as the tallest, whatever the captions under them. */}
+          <View style={styles.symptoms} onLayout={measured('picture')}>
+            {symptoms.map(({ name, size }) => (
+              <View key={name} style={styles.symptom}>
+                <Image
+                  source={picture(name)}
+                  style={{ width: scaled(size), height: scaled(size) }}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
             ))}
           </View>
-        ))}
+          <View style={styles.captions}>
+            {symptoms.map(({ name, captionKey }) => (
+              <AppText key={name} style={[styles.caption, { fontSize: captionSize }]}>
+                {t(captionKey)}
+              </AppText>
+            ))}
+          </View>
+          <View style={[styles.divider, compact && styles.compactDivider]} />
+          <AppText style={[styles.title, compact && styles.compactTitle]}>
+            {t('key_corona')}
+          </AppText>
+          <View style={styles.buttonRows}>
+            {menu.map((row) => (
+              <View key={row[0].labelKey} style={styles.buttonRow}>
+                {row.map((entry) => (
+                  <MenuButton
+                    key={entry.labelKey}
+                    labelKey={entry.labelKey}
+                    icon={entry.icon}
+                    stacked={stacked}
+                    onPress={() => entry.open(state)}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
       </ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
+      <View style={styles.floating} pointerEvents="box-none" onLayout={measured('floating')}>
         <Pressable
           accessibilityRole="button"
           style={styles.hotline}
@@ -286,17 +355,24 @@ export function Welcome() {
 }
 
 const CONTENT_PADDING = 12;
+const BUTTON_GAP = 12;
 const LOGO_GAP = 12;
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_PADDING, paddingBottom: 140 },
+  content: { paddingHorizontal: CONTENT_PADDING },
+  inner: { paddingVertical: CONTENT_PADDING },
   heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   symptoms: { flexDirection: 'row', alignItems: 'flex-end' },
   symptom: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: 16, textAlign: 'center', marginTop: 6 },
+  captions: { flexDirection: 'row' },
+  caption: { flex: 1, textAlign: 'center', marginTop: 6 },
+  compactHeading: { marginVertical: 6 },
   divider: { height: 1, backgroundColor: dividerGrey, marginVertical: 16 },
+  compactDivider: { marginVertical: 8 },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  buttonRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  compactTitle: { marginBottom: 6 },
+  buttonRows: { gap: 12 },
+  buttonRow: { flexDirection: 'row', gap: BUTTON_GAP },
   menuButton: {
     flex: 1,
     minHeight: 56,
@@ -309,7 +385,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: teal,
   },
-  menuButtonText: { color: white, fontSize: 16, flexShrink: 1, textAlign: 'center' },
+  menuButtonText: { color: white, fontSize: 16, flexShrink: 1, minWidth: 0, textAlign: 'center' },
+  stackedButton: { flexDirection: 'column', gap: 4, paddingHorizontal: 4 },
+  stackedText: { fontSize: 14, alignSelf: 'stretch' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   hotline: {
     alignSelf: 'flex-end',

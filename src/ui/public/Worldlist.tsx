@@ -1,6 +1,6 @@
 import { Icon } from '../../Widget/Icon';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { BundledPicture } from '../../platform/BundledPicture';
@@ -37,11 +37,14 @@ const lines: [TranslationKey, keyof Corona, string][] = [
 const CountryRow = memo(function CountryRow({
   record,
   labels,
+  textMargin,
   onOpen,
 }: {
   record: Corona;
   /** The translations of the four lines' keys, the same array while the language stays. */
   labels: readonly string[];
+  /** The space on either side of the texts. */
+  textMargin: number;
   onOpen: (record: Corona) => void;
 }) {
   if (showsNothing(record)) return <View style={styles.gap} />;
@@ -51,7 +54,7 @@ const CountryRow = memo(function CountryRow({
       <View style={styles.avatar}>
         <BundledPicture name="assets/coronadetails.png" style={styles.avatarPicture} />
       </View>
-      <View style={styles.rowText}>
+      <View style={[styles.rowText, { marginHorizontal: textMargin }]}>
         <AppText style={styles.name}>{record.totalCases}</AppText>
         {lines.map(([key, field, color], index) => (
           <AppText key={key} style={[styles.line, { color }]}>
@@ -82,6 +85,8 @@ const CountryList = memo(function CountryList({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
+  // A narrow window leaves the texts more of the row.
+  const textMargin = useWindowDimensions().width < 300 ? 8 : 16;
   return (
     <RefreshableList
       refreshing={refreshing}
@@ -91,7 +96,9 @@ const CountryList = memo(function CountryList({
         style: styles.list,
         data: records,
         keyExtractor: (_, index) => String(index),
-        renderItem: ({ item }) => <CountryRow record={item} labels={labels} onOpen={onOpen} />,
+        renderItem: ({ item }) => (
+          <CountryRow record={item} labels={labels} textMargin={textMargin} onOpen={onOpen} />
+        ),
         bounces: true,
         initialNumToRender: 12,
         windowSize: 5,
@@ -168,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingHorizontal: 20,
   },
-  searchText: { flex: 1, color: white, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
+  searchText: { flex: 1, minWidth: 0, color: white, fontSize: 16, marginLeft: 8, outlineWidth: 0 },
   list: { alignSelf: 'stretch' },
   gap: { margin: 3 },
   row: {
@@ -190,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarPicture: { width: 40, height: 40 },
-  rowText: { flex: 1, marginHorizontal: 16 },
+  rowText: { flex: 1 },
   name: { color: blueGrey, fontWeight: 'bold', fontSize: 17 },
   line: { fontSize: 14 },
 });

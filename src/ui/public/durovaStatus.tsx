@@ -100,7 +100,7 @@ function Figures({ state }: { state: _durovaStatusState }) {
               value={plainNumber(tile.value)}
               note=""
               color={tile.color}
-              style={{ width: tileWidth, height: tileHeight }}
+              style={{ width: tileWidth, height: 'auto', minHeight: tileHeight }}
             />
           ))}
         </View>
