@@ -9,7 +9,6 @@ const config = getDefaultConfig(__dirname);
 // other settings would reuse transforms that hold the old ones: the configuration joins the key.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
-config.resolver.assetExts.push('woff2');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings}`;
 
 module.exports = config;

@@ -1,7 +1,8 @@
 /**
  * Makes the app's typefaces from the font packages: only the weights the screens draw, cut down
- * to the letters the app can show, as WOFF2 for the browser and TTF for phones, with their
- * licences. Run with `npx tsx scripts/subsetFonts.ts` after updating a font package.
+ * to the letters the app can show, as WOFF2 for the browser (public/fonts/) and TTF for phones
+ * (assets/fonts/, with their licences). Run with `npx tsx scripts/subsetFonts.ts` after updating
+ * a font package.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +17,8 @@ import {
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'fonts');
+/** The browser's faces, served by the page at names it knows. */
+const web = join(root, 'public', 'fonts');
 
 const ethiopic = [...ethiopicCore, ...ethiopicExtended];
 
@@ -42,7 +45,7 @@ const fonts = [
 
 async function write(font: Buffer, ranges: CodeRanges, format: 'woff2' | 'sfnt', file: string) {
   const subset = await subsetFont(font, lettersOf(ranges), { targetFormat: format });
-  writeFileSync(join(out, file), subset);
+  writeFileSync(join(format === 'woff2' ? web : out, file), subset);
   process.stdout.write(`${file}: ${font.length} → ${subset.length} bytes\n`);
 }
 

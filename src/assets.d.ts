@@ -9,8 +9,3 @@ declare module '*.ttf' {
   const font: number;
   export default font;
 }
-
-declare module '*.woff2' {
-  const font: number;
-  export default font;
-}

@@ -24,28 +24,21 @@ function fakeFetches() {
   return { load, pending, take, families: () => pending.map((fetch) => fetch.family).sort() };
 }
 
-function start(waitAtStart = 12000, given = faces) {
+function start(given = faces) {
   const network = new FakeNetworkMonitor();
   const fetches = fakeFetches();
-  const loader = new TypefaceLoader(given, fetches.load, network, waitAtStart);
-  let ready = false;
-  void loader.ready.then(() => (ready = true));
-  return { loader, network, fetches, isReady: () => ready };
+  const loader = new TypefaceLoader(given, fetches.load, network);
+  return { loader, network, fetches };
 }
 
 describe('the typeface loader', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('is ready once every first fetch has ended, and fetches a failed face again on each connection report until it comes', async () => {
+  it('fetches the faces at start, and a failed face again on each connection report until it comes', async () => {
     const debug = quietDebug();
-    const { network, fetches, isReady } = start();
+    const { network, fetches } = start();
     expect(fetches.families()).toEqual(['Display', 'Ethiopic']);
     fetches.take('Display').succeed();
-    await settle();
-    expect(isReady()).toBe(false);
     fetches.take('Ethiopic').fail();
-    await settle(isReady);
+    await settle();
     expect(debug.error).toHaveBeenCalledTimes(1);
 
     network.change('none');
@@ -62,24 +55,6 @@ describe('the typeface loader', () => {
     expect(fetches.load).toHaveBeenCalledTimes(4);
   });
 
-  it('lets the app start after the wait when a fetch hangs, and takes the face up when it comes', async () => {
-    const { network, fetches, isReady } = start(5000);
-    fetches.take('Display').succeed();
-    await settle();
-    jest.advanceTimersByTime(4900);
-    await settle();
-    expect(isReady()).toBe(false);
-    jest.advanceTimersByTime(100);
-    await settle(isReady);
-    // A report while the fetch is still under way starts no second one.
-    network.change('none');
-    network.change('wifi');
-    expect(fetches.families()).toEqual(['Ethiopic']);
-    fetches.take('Ethiopic').succeed();
-    await settle();
-    expect(network.listenerCount).toBe(0);
-  });
-
   it('fetches again at once a face whose fetch failed after a connection came back during it', async () => {
     quietDebug();
     const { network, fetches } = start();
@@ -94,16 +69,16 @@ describe('the typeface loader', () => {
     expect(fetches.families()).toEqual(['Ethiopic']);
   });
 
-  it('leaves the faces for later alone until asked for, without waiting for them at start', async () => {
+  it('leaves the faces for later alone until asked for', async () => {
     quietDebug();
-    const { loader, network, fetches, isReady } = start(12000, {
+    const { loader, network, fetches } = start({
       atStart: { Display: 'display.woff2' },
       later: { Black: 'black.woff2', Rare: 'rare.woff2' },
     });
     network.change('wifi');
     expect(fetches.families()).toEqual(['Display']);
     fetches.take('Display').succeed();
-    await settle(isReady);
+    await settle();
     // The watch stays for the faces still to come.
     expect(network.listenerCount).toBe(1);
 

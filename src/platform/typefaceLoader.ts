@@ -16,8 +16,6 @@ export interface Faces<Source> {
  * every face has come; no failure escapes.
  */
 export class TypefaceLoader<Source> {
-  /** Settles once the first fetch of every face at start has ended, or after `waitAtStart` ms at most. */
-  readonly ready: Promise<void>;
   private readonly missing: Map<string, Source>;
   /** The missing faces that have been asked for: only these are fetched again. */
   private readonly wanted: Set<string>;
@@ -31,7 +29,6 @@ export class TypefaceLoader<Source> {
     faces: Faces<Source>,
     private readonly loadFace: LoadFace<Source>,
     monitor: NetworkMonitor,
-    waitAtStart: number,
   ) {
     this.missing = new Map(Object.entries({ ...faces.later, ...faces.atStart }));
     this.wanted = new Set(Object.keys(faces.atStart));
@@ -41,11 +38,7 @@ export class TypefaceLoader<Source> {
       this.reports += 1;
       this.loadMissing();
     });
-    const first = Promise.all([...this.wanted].map((name) => this.load(name)));
-    this.ready = Promise.race([
-      first.then(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, waitAtStart)),
-    ]);
+    for (const name of this.wanted) void this.load(name);
   }
 
   /** Fetches the faces left for later; calling it again does nothing. */
