@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { controlNames } from '../src/localization/controlNames';
 import { expectAccessible, latinNames } from './harness/accessibility';
+import { settledScreen } from './harness/layout';
 import { journeys, screenshot } from './harness/browser';
 import { named } from './harness/names';
 import { provoked } from './harness/pageErrors';
@@ -24,12 +25,6 @@ const languages = [
   { stored: 'Amh', text: table('amh'), tabs: ['ዋና ገፅ', 'ትግራይ', 'አለም', 'አገራት', 'ይግቡ'] },
 ];
 
-/** Waits until the screen's requests have answered and its pictures are in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-}
-
 describe('every public screen passes axe', () => {
   it.each(languages)('in $stored', async ({ stored, text, tabs }) => {
     const page = await openApp({
@@ -38,7 +33,7 @@ describe('every public screen passes axe', () => {
     });
     // The landing screen shows the browser's language, Tigrinya.
     await page.getByRole('tab', { name: tabs[0] }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'the landing screen');
     await page.getByRole('button', { name: named('language') }).click();
     await expectAccessible(page, 'the language menu');
@@ -46,14 +41,14 @@ describe('every public screen passes axe', () => {
     await page.getByRole('button', { name: named('about') }).click();
     await expectAccessible(page, 'the about menu');
     await page.getByRole('menuitem').click();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'the about screen');
     // The about screen ends in Tigrinya or in the stored language, whichever loads last.
     await page.goBack();
 
     await page.getByRole('button', { name: tigrinya.key_preventionMethods }).click();
     await page.getByRole('button', { name: text.key_backButton }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'the prevention advice');
     await page.getByRole('button', { name: text.key_backButton }).click();
 
@@ -70,20 +65,20 @@ describe('every public screen passes axe', () => {
 
     for (const [index, screen] of ['the Durova tab', 'the world tab'].entries()) {
       await page.getByRole('tab', { name: tabs[index + 1] }).click();
-      await settled(page);
+      await settledScreen(page);
       await expectAccessible(page, screen);
     }
     await page.getByRole('tab', { name: tabs[3] }).click();
     await page.getByRole('button', { name: /^China/ }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'the country list');
     await page.getByLabel(text.key_searchByCountry).fill('Eritrea');
     await page.getByRole('button', { name: /^Eritrea/ }).click();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'a country page');
     await page.getByRole('button', { name: text.key_backButton }).click();
     await page.getByRole('tab', { name: tabs[4] }).click();
-    await settled(page);
+    await settledScreen(page);
     await expectAccessible(page, 'the login tab');
 
     await page.context().setOffline(true);
@@ -256,11 +251,11 @@ describe('decorations', () => {
     const page = await openApp({ preferences: { language: 'Tig' } });
     await page.getByRole('tab', { name: 'ትግራይ' }).click();
     await page.getByTestId('curved-header').waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expect(drawings(page)).resolves.toMatchObject({ exposed: 0 });
     await page.getByRole('tab', { name: 'ዓለም' }).click();
     await page.getByText(tigrinya.key_currentStatus, { exact: true }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     const world = await drawings(page);
     expect(world.exposed).toBe(0);
     // One figure in each of the six gauges.
@@ -275,7 +270,7 @@ describe('a Tigrinya screen reads no English', () => {
   it('on the landing screen and in its language menu, whose "English" says it is English', async () => {
     const page = await openApp({ preferences: { language: 'Tig' } });
     await page.getByRole('button', { name: tigrinya.key_preventionMethods }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expect(latinNames(page, properNames)).resolves.toEqual([]);
     // The title bar's heading is the title alone, without its buttons.
     await expect(page.getByRole('heading').allInnerTexts()).resolves.toEqual(['ZAVE']);
@@ -300,14 +295,14 @@ describe('a Tigrinya screen reads no English', () => {
     await page.getByRole('button', { name: controlNames.menu.tig }).click();
     const drawer = page.getByRole('dialog', { name: controlNames.menu.tig });
     await drawer.getByRole('button', { name: tigrinya.key_logOut }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expect(latinNames(page, properNames)).resolves.toEqual([]);
     await expectAccessible(page, 'the staff home with its drawer open');
     await screenshot(page, 'drawer-tigrinya');
 
     await drawer.getByRole('button', { name: tigrinya.key_postInformation }).click();
     await page.getByRole('button', { name: controlNames.camera.tig }).waitFor();
-    await settled(page);
+    await settledScreen(page);
     await expect(latinNames(page, properNames)).resolves.toEqual([]);
     await expectAccessible(page, 'the news post form');
     // The field's label is Tigrinya in every language, and says so.

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
-import { controlsUnder, layoutFaults } from './harness/layout';
+import { controlsUnder, layoutFaults, settledScreen } from './harness/layout';
+import { named } from './harness/names';
 import { logInToStaffHome } from './harness/staffLogin';
 import { standIn } from './harness/standIn';
 
@@ -45,12 +46,6 @@ const cases = languages.flatMap((language) =>
   windows.map((window) => ({ ...language, window, width: window.width })),
 );
 
-/** Waits until the screen's requests have answered and the tab bar's label has opened. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-}
-
 describe('every screen fits a narrow phone', () => {
   it.each(cases)(
     'in $name, $width wide',
@@ -58,7 +53,7 @@ describe('every screen fits a narrow phone', () => {
       const page = await openApp({ locale, preferences: { language: stored }, viewport: window });
       const seen: Record<string, string[]> = {};
       const look = async (screen: string) => {
-        await settled(page);
+        await settledScreen(page);
         await screenshot(page, `layout-${screen}-${name}-${window.width}`);
         const faults = await layoutFaults(page);
         if (faults.length > 0) seen[screen] = faults;
@@ -98,7 +93,7 @@ describe('the hotline button', () => {
     async ({ name, locale, stored, tabs, window }) => {
       const page = await openApp({ locale, preferences: { language: stored }, viewport: window });
       await page.getByRole('tab', { name: tabs[0] }).waitFor();
-      await settled(page);
+      await settledScreen(page);
       await screenshot(page, `hotline-${name}-${window.width}`);
       const hotline = page.getByRole('button', { name: /6244/ });
       expect(await controlsUnder(hotline)).toEqual([]);
@@ -120,7 +115,7 @@ describe('at 200 % zoom on a phone', () => {
   it('the edit dialog scrolls, so that its save button is reached', async () => {
     const page = await logInToStaffHome(openApp);
     await page.setViewportSize(zoomed);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: named('menu') }).click();
     await page.getByText('ናተይ ዜናታት', { exact: true }).click();
     await page.getByRole('button', { name: 'ዜና ምእራም' }).first().click();
     const dialog = page.getByRole('dialog');

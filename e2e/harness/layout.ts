@@ -173,3 +173,34 @@ export function controlsUnder(control: Locator): Promise<string[]> {
       .map((other) => other.getAttribute('aria-label') ?? (other.textContent ?? '').trim());
   });
 }
+
+/**
+ * Waits until the screen's requests have answered, the pictures in view are in and nothing on it moves
+ * any more (the tab bar's label has opened, a list has laid out): the boxes of its controls,
+ * texts and pictures stay put over a few looks in a row.
+ */
+export async function settledScreen(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { lastLayout?: string; stillLooks?: number };
+      const layout = [...document.querySelectorAll('[role], img, [dir="auto"]')]
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round).join(',');
+        })
+        .join(';');
+      seen.stillLooks = layout === seen.lastLayout ? (seen.stillLooks ?? 0) + 1 : 0;
+      seen.lastLayout = layout;
+      // A lazy picture out of view is not fetched until it is scrolled to.
+      const inView = (image: HTMLImageElement) => {
+        const { top, bottom } = image.getBoundingClientRect();
+        return bottom > 0 && top < innerHeight;
+      };
+      const pictures = [...document.images].filter(inView);
+      return seen.stillLooks >= 4 && pictures.every((image) => image.complete);
+    },
+    undefined,
+    { polling: 50 },
+  );
+}
