@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
 import { AppText } from './AppText';
+import { useScreenTitle } from '../navigation/screenTitle';
 
 export interface TitleBarProps {
   title: string;
@@ -30,6 +31,7 @@ export function TitleBar({
   titleSize = 20,
 }: TitleBarProps) {
   const { top } = useSafeAreaInsets();
+  const titleRef = useScreenTitle();
   // Both sides as wide as the wider one's content, so that the title stands at the bar's centre.
   const [widths, setWidths] = useState({ start: 0, end: 0 });
   const measure = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
@@ -56,7 +58,9 @@ export function TitleBar({
           )}
         </View>
       </View>
-      <AppText style={[styles.title, { fontSize: titleSize }]}>{title}</AppText>
+      <AppText ref={titleRef} style={[styles.title, { fontSize: titleSize }]}>
+        {title}
+      </AppText>
       <View style={[side, styles.actions]}>
         <View style={styles.sideContent} onLayout={measure('end')}>
           {actions}

@@ -1,6 +1,8 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { focusInto } from '../platform/focus';
 import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
 import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
@@ -13,12 +15,19 @@ const Stack = createNativeStackNavigator<RouteParams>();
 function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
   const { id } = route.params;
   const [entry] = useState(() => routes.get(id));
-  useEffect(() => () => removeRoute(id), [id]);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // A pushed screen drawn without a title (yet): the focus goes into it meanwhile.
+    if (entry?.takesFocus) focusInto(frame.current);
+    return () => removeRoute(id);
+  }, [id, entry]);
   if (!entry) return null;
-  const View = entry.screen;
+  const Content = entry.screen;
   return (
     <RouteIdContext.Provider value={id}>
-      <View {...entry.props} />
+      <View ref={frame} style={styles.frame}>
+        <Content {...entry.props} />
+      </View>
     </RouteIdContext.Provider>
   );
 }
@@ -39,3 +48,5 @@ export function AppNavigation<P extends object>({ home, props }: { home: Screen<
     </>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './harness/accessibility';
+import { journeys } from './harness/browser';
+import { logInToStaffHome, openLogin } from './harness/staffLogin';
+
+const { openApp } = journeys();
+
+const english = { locale: 'en-US', preferences: { language: 'English' } };
+
+/** The Tigrinya texts, which the staff home shows. */
+const tigrinya = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'locale', 'localization_tig.json'), 'utf8'),
+) as Record<string, string>;
+
+/** What has the focus: its text, and whether it is a screen's title (in a heading, no control). */
+function focused(page: Page): Promise<{ text: string; title: boolean }> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      text: active?.textContent?.trim() ?? '',
+      title:
+        active?.closest('[role="heading"]') !== null &&
+        active?.getAttribute('role') === null &&
+        active !== document.body,
+    };
+  });
+}
+
+/** Whether `control` has the focus. */
+function hasFocus(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => element === document.activeElement);
+}
+
+/** Opens a screen from `opener` by keyboard; its title takes the focus, and Back gives it back. */
+async function pushAndPop(page: Page, opener: Locator, title: string | RegExp): Promise<void> {
+  await opener.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.closest('[role="heading"]') !== null);
+  const onTitle = await focused(page);
+  expect(onTitle.title).toBe(true);
+  expect(onTitle.text).toMatch(title);
+  await expectAccessible(page, `the screen titled ${onTitle.text}`);
+  await page.goBack();
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  expect(await hasFocus(opener)).toBe(true);
+}
+
+describe('the focus at screen changes', () => {
+  it('goes to a pushed screen’s title and back to its opener when it pops', async () => {
+    const page = await openApp(english);
+    await pushAndPop(
+      page,
+      page.getByRole('button', { name: 'Prevention methods' }),
+      'Prevention methods',
+    );
+
+    await page.getByRole('tab', { name: 'Countries' }).click();
+    await page.getByLabel('Search by country').fill('Eritrea');
+    await pushAndPop(page, page.getByRole('button', { name: /^Eritrea/ }), /Eritrea/);
+  });
+
+  it('stays on a tab chosen by keyboard while its screen is drawn', async () => {
+    const page = await openApp(english);
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    for (const name of ['Durova', 'World', 'Countries', 'Login']) {
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press(' ');
+      const tab = page.getByRole('tab', { name, selected: true });
+      await tab.waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await hasFocus(tab)).toBe(true);
+    }
+  });
+
+  it('goes to a drawer entry’s screen and back to the entry', async () => {
+    const page = await logInToStaffHome(openApp);
+    // The staff home takes the login tab's place, and the focus on its title.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="heading"]') !== null);
+    expect(await focused(page)).toEqual({ text: tigrinya.key_corona, title: true });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const entry = page.getByRole('button', { name: tigrinya.key_changePassword }).last();
+    await pushAndPop(page, entry, tigrinya.key_ZAVE);
+  });
+});
+
+describe('a refused login', () => {
+  it('marks the fields in error, ties them to their texts and focuses the first', async () => {
+    const page = await openLogin(openApp);
+    await page.getByRole('button', { name: 'Log in' }).press('Enter');
+    const username = page.getByLabel('User name', { exact: true });
+    await page.getByRole('alert').first().waitFor();
+    expect(await hasFocus(username)).toBe(true);
+    for (const [field, error] of [
+      [username, 'Please enter your user name'],
+      [page.getByLabel('Password', { exact: true }), /password/i],
+    ] as const) {
+      expect(await field.getAttribute('aria-invalid')).toBe('true');
+      const described = await field.getAttribute('aria-describedby');
+      const text = page.locator(`[id="${described}"]`);
+      expect(await text.getAttribute('role')).toBe('alert');
+      expect(await text.textContent()).toMatch(error);
+    }
+    await expectAccessible(page, 'the refused login');
+  });
+});
