@@ -9,10 +9,15 @@ const { openApp } = journeys();
 
 const english = { locale: 'en-US', preferences: { language: 'English' } };
 
-/** The Tigrinya texts, which the staff home shows. */
-const tigrinya = JSON.parse(
-  readFileSync(join(__dirname, '..', 'assets', 'locale', 'localization_tig.json'), 'utf8'),
-) as Record<string, string>;
+function table(code: string): Record<string, string> {
+  return JSON.parse(
+    readFileSync(join(__dirname, '..', 'assets', 'locale', `localization_${code}.json`), 'utf8'),
+  ) as Record<string, string>;
+}
+
+/** The staff home shows Tigrinya; the screens it opens show it or the stored English. */
+const tigrinya = table('tig');
+const en = table('en');
 
 /** What has the focus: its text, and whether it is a screen's title (in a heading, no control). */
 function focused(page: Page): Promise<{ text: string; title: boolean }> {
@@ -33,9 +38,16 @@ function hasFocus(control: Locator): Promise<boolean> {
   return control.evaluate((element) => element === document.activeElement);
 }
 
-/** Opens a screen from `opener` by keyboard; its title takes the focus, and Back gives it back. */
-async function pushAndPop(page: Page, opener: Locator, title: string | RegExp): Promise<void> {
+/**
+ * Opens a screen from `opener` by keyboard (through the menu it opens, when `entry` is named);
+ * the screen's title takes the focus, and the system back gives it back to the opener.
+ */
+async function pushAndPop(
+  page: Page,
+  { opener, entry, title }: { opener: Locator; entry?: string; title: string | RegExp },
+): Promise<void> {
   await opener.press('Enter');
+  if (entry) await page.getByRole('menuitem', { name: entry }).press('Enter');
   await page.waitForFunction(() => document.activeElement?.closest('[role="heading"]') !== null);
   const onTitle = await focused(page);
   expect(onTitle.title).toBe(true);
@@ -49,15 +61,24 @@ async function pushAndPop(page: Page, opener: Locator, title: string | RegExp): 
 describe('the focus at screen changes', () => {
   it('goes to a pushed screen’s title and back to its opener when it pops', async () => {
     const page = await openApp(english);
-    await pushAndPop(
-      page,
-      page.getByRole('button', { name: 'Prevention methods' }),
-      'Prevention methods',
-    );
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    for (const road of [
+      { opener: button('Prevention methods'), title: 'Prevention methods' },
+      { opener: button('Report a suspected case'), title: 'Send report' },
+      { opener: button('Daily news'), title: 'Daily news' },
+      { opener: button('Health education'), title: 'Health education' },
+      // The menu closes as the about screen opens: its button is the opener.
+      { opener: button('About'), entry: 'About the app', title: 'COVID-19 Durova' },
+    ]) {
+      await pushAndPop(page, road);
+    }
 
     await page.getByRole('tab', { name: 'Countries' }).click();
     await page.getByLabel('Search by country').fill('Eritrea');
-    await pushAndPop(page, page.getByRole('button', { name: /^Eritrea/ }), /Eritrea/);
+    await pushAndPop(page, {
+      opener: page.getByRole('button', { name: /^Eritrea/ }),
+      title: /Eritrea/,
+    });
   });
 
   it('stays on a tab chosen by keyboard while its screen is drawn', async () => {
@@ -79,8 +100,14 @@ describe('the focus at screen changes', () => {
     await page.waitForFunction(() => document.activeElement?.closest('[role="heading"]') !== null);
     expect(await focused(page)).toEqual({ text: tigrinya.key_corona, title: true });
     await page.getByRole('button', { name: 'Menu' }).click();
-    const entry = page.getByRole('button', { name: tigrinya.key_changePassword }).last();
-    await pushAndPop(page, entry, tigrinya.key_ZAVE);
+    for (const [entry, title] of [
+      ['key_changePassword', 'key_ZAVE'],
+      ['key_durovaNumericInformation', 'key_durovaNumericInformation'],
+      ['key_myPosts', 'key_myPosts'],
+    ]) {
+      const opener = page.getByRole('button', { name: tigrinya[entry] }).last();
+      await pushAndPop(page, { opener, title: new RegExp(`^(${tigrinya[title]}|${en[title]})$`) });
+    }
   });
 });
 

@@ -2,10 +2,16 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { focusInto } from '../platform/focus';
 import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
-import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
+import {
+  addRoute,
+  navigationRef,
+  removeRoute,
+  routes,
+  showRoute,
+  type RouteParams,
+} from './stackNavigator';
 import { RouteIdContext } from './routeBack';
 import { listenToSystemBack } from '../platform/systemBack';
 import type { Screen } from './types';
@@ -17,10 +23,9 @@ function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
   const [entry] = useState(() => routes.get(id));
   const frame = useRef<View>(null);
   useEffect(() => {
-    // A pushed screen drawn without a title (yet): the focus goes into it meanwhile.
-    if (entry?.takesFocus) focusInto(frame.current);
+    showRoute(id, frame.current);
     return () => removeRoute(id);
-  }, [id, entry]);
+  }, [id]);
   if (!entry) return null;
   const Content = entry.screen;
   return (

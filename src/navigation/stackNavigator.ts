@@ -14,8 +14,12 @@ export interface RouteEntry {
   onBack?: () => boolean;
   /** A pushed screen's title, or else its first control, takes the focus once it is drawn. */
   takesFocus: boolean;
-  /** Gives the focus back to what had it when this screen was pushed. */
+  /** A pushed screen remembers what has the focus when it is first drawn, to give it back. */
+  remembersOpener: boolean;
+  /** Gives the focus back to what had it when this screen came. */
   giveFocusBack?: () => void;
+  /** Whether the screen's view has been drawn. */
+  shown: boolean;
   /** The title drawn in this screen's title bar. */
   title?: FocusTarget;
 }
@@ -29,11 +33,14 @@ export const routes = new Map<string, RouteEntry>();
 
 let nextId = 1;
 
-/** Adds a screen; `opened` when it comes above another one, which then gets the focus back. */
+/**
+ * Adds a screen; `came` when it is pushed above another one, or put in place of one whose
+ * opener it then gives the focus back to.
+ */
 export function addRoute<P extends object>(
   screen: Screen<P>,
   props: P,
-  opened?: { giveFocusBack?: () => void },
+  came?: { pushed: true } | { replaced?: RouteEntry },
 ): { id: string; result: Promise<ScreenResult | undefined> } {
   const id = `r${nextId++}`;
   const result = new Promise<ScreenResult | undefined>((settle) => {
@@ -42,8 +49,10 @@ export function addRoute<P extends object>(
       props,
       settle,
       dialogs: [],
-      takesFocus: opened !== undefined,
-      giveFocusBack: opened?.giveFocusBack,
+      takesFocus: came !== undefined,
+      remembersOpener: came !== undefined && 'pushed' in came,
+      giveFocusBack: came && 'replaced' in came ? came.replaced?.giveFocusBack : undefined,
+      shown: false,
     });
   });
   return { id, result };
@@ -78,15 +87,31 @@ export function isTopRoute(id: string): boolean {
   return topRouteId() === id;
 }
 
-/** A route's title has been drawn: it takes the focus if its screen has just been pushed. */
+function focusTitle(entry: RouteEntry, title: FocusTarget): void {
+  entry.takesFocus = false;
+  focusInto(title);
+}
+
+/**
+ * A route's view has been drawn, after the dialogs that closed with it have given the focus
+ * back: a pushed screen remembers what has the focus and moves it to its title, or into `frame`
+ * until its title is drawn.
+ */
+export function showRoute(id: string, frame: FocusTarget | null): void {
+  const entry = routes.get(id);
+  if (!entry?.takesFocus) return;
+  entry.shown = true;
+  if (entry.remembersOpener) entry.giveFocusBack = rememberFocus();
+  if (entry.title) focusTitle(entry, entry.title);
+  else focusInto(frame);
+}
+
+/** A route's title has been drawn: it takes the focus if its screen has just come. */
 export function showTitle(id: string, title: FocusTarget): () => void {
   const entry = routes.get(id);
   if (!entry) return () => {};
   entry.title = title;
-  if (entry.takesFocus) {
-    entry.takesFocus = false;
-    focusInto(title);
-  }
+  if (entry.takesFocus && entry.shown) focusTitle(entry, title);
   return () => {
     if (entry.title === title) entry.title = undefined;
   };
@@ -96,7 +121,7 @@ export function createStackNavigator(dialogStore: DialogStore): Navigator {
   const canPop = () => navigationRef.isReady() && navigationRef.canGoBack();
   return {
     push(screen, props) {
-      const { id, result } = addRoute(screen, props, { giveFocusBack: rememberFocus() });
+      const { id, result } = addRoute(screen, props, { pushed: true });
       navigationRef.dispatch(StackActions.push('screen', { id }));
       return result;
     },
@@ -109,9 +134,8 @@ export function createStackNavigator(dialogStore: DialogStore): Navigator {
     pushReplacement(screen, props) {
       // The new screen gives the focus back where the one it replaces would have.
       const replaced = topEntry();
-      const giveFocusBack = replaced?.giveFocusBack;
+      const { id } = addRoute(screen, props, { replaced });
       if (replaced) replaced.giveFocusBack = undefined;
-      const { id } = addRoute(screen, props, { giveFocusBack });
       navigationRef.dispatch(StackActions.replace('screen', { id }));
     },
     showDialog(options) {
