@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
-import { journeys } from './harness/browser';
+import { journeys, screenshot } from './harness/browser';
 import { logInToStaffHome, openLogin } from './harness/staffLogin';
 
 const { openApp } = journeys();
@@ -53,6 +53,7 @@ async function pushAndPop(
   expect(onTitle.title).toBe(true);
   expect(onTitle.text).toMatch(title);
   await expectAccessible(page, `the screen titled ${onTitle.text}`);
+  await screenshot(page, `focus-on-title-${onTitle.text.replace(/\W+/g, '-')}`);
   await page.goBack();
   await page.waitForFunction(() => document.activeElement !== document.body);
   expect(await hasFocus(opener)).toBe(true);
@@ -111,23 +112,45 @@ describe('the focus at screen changes', () => {
   });
 });
 
-describe('a refused login', () => {
-  it('marks the fields in error, ties them to their texts and focuses the first', async () => {
+/** Checks that `field` is marked in error and described by an alert that reads `error`. */
+async function expectRefused(page: Page, field: Locator, error: string | RegExp): Promise<void> {
+  expect(await field.getAttribute('aria-invalid')).toBe('true');
+  const described = await field.getAttribute('aria-describedby');
+  const text = page.locator(`[id="${described}"]`);
+  expect(await text.getAttribute('role')).toBe('alert');
+  expect(await text.textContent()).toMatch(error);
+}
+
+describe('a refused form', () => {
+  it('marks the login’s fields in error, ties them to their texts and focuses the first', async () => {
     const page = await openLogin(openApp);
     await page.getByRole('button', { name: 'Log in' }).press('Enter');
     const username = page.getByLabel('User name', { exact: true });
     await page.getByRole('alert').first().waitFor();
     expect(await hasFocus(username)).toBe(true);
-    for (const [field, error] of [
-      [username, 'Please enter your user name'],
-      [page.getByLabel('Password', { exact: true }), /password/i],
-    ] as const) {
-      expect(await field.getAttribute('aria-invalid')).toBe('true');
-      const described = await field.getAttribute('aria-describedby');
-      const text = page.locator(`[id="${described}"]`);
-      expect(await text.getAttribute('role')).toBe('alert');
-      expect(await text.textContent()).toMatch(error);
-    }
+    await expectRefused(page, username, en.key_write_username);
+    await expectRefused(
+      page,
+      page.getByLabel('Password', { exact: true }),
+      en.key_write_login_password,
+    );
     await expectAccessible(page, 'the refused login');
+    await screenshot(page, 'focus-refused-login');
+  });
+
+  it('focuses the report’s symptoms when they alone are missing', async () => {
+    const page = await openApp(english);
+    await page.getByRole('button', { name: en.key_suspectRequest }).click();
+    await page.getByLabel(en.key_firstName, { exact: true }).fill('Abeba');
+    await page.getByLabel(en.key_fatherName, { exact: true }).fill('Kahsay');
+    await page.getByRole('radio', { name: en.key_gender_Female }).click();
+    await page.getByLabel(en.key_age, { exact: true }).fill('35');
+    await page.getByLabel(en.key_mobilePhone, { exact: true }).fill('0914123456');
+    await page.getByRole('button', { name: en.key_sendSuspectRequest }).press('Enter');
+    const symptoms = page.getByRole('button', { name: new RegExp(`^${en.key_symptoms}`) });
+    await page.getByRole('alert').waitFor();
+    expect(await hasFocus(symptoms)).toBe(true);
+    await expectRefused(page, symptoms, en.key_select_options);
+    await expectAccessible(page, 'the refused report');
   });
 });
