@@ -15,10 +15,10 @@ export function describeError(error: string | undefined, _errorId: string): Erro
   return error ? { accessibilityHint: error } : {};
 }
 
-/** The role of an error text; phones hear a refused form's errors through `announceErrors`. */
+/** The role of an error text; phones hear a refused form's errors through `announceAlerts`. */
 export const errorTextRole: { role?: 'alert' } = {};
 
-/** Reads out the error texts of a refused form, once. */
-export function announceErrors(texts: readonly string[]): void {
+/** Reads out texts shown as alerts (a refused form's errors, a notice), once. */
+export function announceAlerts(texts: readonly string[]): void {
   if (texts.length > 0) AccessibilityInfo.announceForAccessibility(texts.join('\n'));
 }

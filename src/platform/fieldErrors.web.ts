@@ -9,5 +9,5 @@ export function describeError(error: string | undefined, errorId: string): Error
 /** An error text is an alert, read out as it appears. */
 export const errorTextRole: { role?: 'alert' } = { role: 'alert' };
 
-/** The error texts are alerts: they are read out without more. */
-export function announceErrors(_texts: readonly string[]): void {}
+/** The texts are alerts: the browser reads them out without more. */
+export function announceAlerts(_texts: readonly string[]): void {}

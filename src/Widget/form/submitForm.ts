@@ -8,7 +8,7 @@ import {
 } from 'react-hook-form';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
-import { announceErrors } from '../../platform/fieldErrors';
+import { announceAlerts } from '../../platform/fieldErrors';
 import type { DialogHandle, ScreenResult } from '../../navigation/types';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../dialogs';
@@ -43,7 +43,7 @@ export function sendOnPress<V extends FieldValues>(
   const submit = form.handleSubmit(
     (values) => send(values),
     (errors) => {
-      announceErrors(errorTexts(errors));
+      announceAlerts(errorTexts(errors));
       return send(null);
     },
   );
