@@ -19,16 +19,16 @@ function table(code: string): Record<string, string> {
 const tigrinya = table('tig');
 const en = table('en');
 
-/** What has the focus: its text, and whether it is a screen's title (in a heading, no control). */
+/** What has the focus: its text, and whether it is a screen's title (a heading's text, no control). */
 function focused(page: Page): Promise<{ text: string; title: boolean }> {
   return page.evaluate(() => {
     const active = document.activeElement;
     return {
       text: active?.textContent?.trim() ?? '',
       title:
-        active?.closest('[role="heading"]') !== null &&
-        active?.getAttribute('role') === null &&
-        active !== document.body,
+        active !== null &&
+        active.closest('[role="heading"]') !== null &&
+        !active.matches('button, input, a, [role="button"], [role="tab"], [role="menuitem"]'),
     };
   });
 }
