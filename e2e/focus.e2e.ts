@@ -100,7 +100,8 @@ describe('the focus at screen changes', () => {
     // The staff home takes the login tab's place, and the focus on its title.
     await page.waitForFunction(() => document.activeElement?.closest('[role="heading"]') !== null);
     expect(await focused(page)).toEqual({ text: tigrinya.key_corona, title: true });
-    await page.getByRole('button', { name: 'Menu' }).click();
+    // The drawer's button, named in English or in the staff home's Tigrinya.
+    await page.getByRole('button', { name: /^(Menu|ዝርዝር)$/ }).click();
     for (const [entry, title] of [
       ['key_changePassword', 'key_ZAVE'],
       ['key_durovaNumericInformation', 'key_durovaNumericInformation'],
