@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as focus from '../platform/focus';
@@ -88,6 +89,7 @@ describe('the focus', () => {
   /** Gives the focus back to the control that had it at each push, in push order. */
   let openers: jest.Mock[] = [];
   let focusIsLost: jest.SpyInstance;
+  let holdsFocus: jest.SpyInstance;
   /** The texts of the titles the focus went to. */
   let focusedTitles: (string | null)[] = [];
   const show = async (name: string, open: () => void) => {
@@ -104,6 +106,7 @@ describe('the focus', () => {
       focusedTitles.push(node ? String(node.props.children) : null);
     });
     focusIsLost = jest.spyOn(focus, 'focusIsLost').mockReturnValue(false);
+    holdsFocus = jest.spyOn(focus, 'holdsFocus').mockReturnValue(false);
     jest.spyOn(focus, 'rememberFocus').mockImplementation(() => {
       const giveBack = jest.fn();
       openers.push(giveBack);
@@ -128,6 +131,21 @@ describe('the focus', () => {
     expect(openers[0]).not.toHaveBeenCalled();
     act(() => navigator.get().pop());
     await waitFor(() => expect(openers[0]).toHaveBeenCalledTimes(1));
+  });
+
+  it('goes to a title drawn in place of the one that had it', async () => {
+    const swap = { run: () => {} };
+    function Arriving() {
+      const [name, setName] = useState('loading');
+      useEffect(() => {
+        swap.run = () => setName('arrived');
+      });
+      return <Page key={name} name={name} />;
+    }
+    await show('loading', () => void navigator.get().push(Arriving, {}));
+    holdsFocus.mockReturnValue(true);
+    await show('arrived', () => swap.run());
+    expect(focusedTitles).toEqual(['loading', 'arrived']);
   });
 
   it('goes to the title of the screen beneath when the opener has gone', async () => {

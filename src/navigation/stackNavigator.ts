@@ -1,5 +1,11 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { focusInto, focusIsLost, rememberFocus, type FocusTarget } from '../platform/focus';
+import {
+  focusInto,
+  focusIsLost,
+  holdsFocus,
+  rememberFocus,
+  type FocusTarget,
+} from '../platform/focus';
 import type { DialogStore } from './dialogStore';
 import type { DialogHandle, Navigator, Screen, ScreenResult } from './types';
 
@@ -106,14 +112,19 @@ export function showRoute(id: string, frame: FocusTarget | null): void {
   else focusInto(frame);
 }
 
-/** A route's title has been drawn: it takes the focus if its screen has just come. */
+/**
+ * A route's title has been drawn: it takes the focus if its screen has just come, or if it
+ * comes in place of a title that had the focus (the screen's code has arrived, say).
+ */
 export function showTitle(id: string, title: FocusTarget): () => void {
   const entry = routes.get(id);
   if (!entry) return () => {};
   entry.title = title;
   if (entry.takesFocus && entry.shown) focusTitle(entry, title);
   return () => {
-    if (entry.title === title) entry.title = undefined;
+    if (entry.title !== title) return;
+    entry.title = undefined;
+    if (holdsFocus(title)) entry.takesFocus = true;
   };
 }
 

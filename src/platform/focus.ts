@@ -14,6 +14,11 @@ export function rememberFocus(): () => void {
 /** Moves the focus into a view that has just opened. */
 export function focusInto(_view: FocusTarget | null): void {}
 
+/** Whether the view, or a control in it, has the focus. */
+export function holdsFocus(_view: FocusTarget): boolean {
+  return false;
+}
+
 /** Whether no control holds the focus, as when the one that had it has gone. */
 export function focusIsLost(): boolean {
   return false;

@@ -23,6 +23,11 @@ export function focusInto(view: FocusTarget | null): void {
   }
 }
 
+export function holdsFocus(view: FocusTarget): boolean {
+  const element = view as unknown as HTMLElement;
+  return element.contains(document.activeElement);
+}
+
 export function focusIsLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body;
