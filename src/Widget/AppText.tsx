@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 const ETHIOPIC = /[\u1200-\u139F\u2D80-\u2DDF\uAB00-\uAB2F]/;
@@ -34,7 +34,7 @@ export function fontStyle(text: string, weight: TextStyle['fontWeight']): TextSt
 }
 
 /** Text in the app's typefaces. */
-export function AppText({ style, children, ...rest }: TextProps) {
+export function AppText({ style, children, ...rest }: TextProps & { ref?: Ref<Text> }) {
   const weight = StyleSheet.flatten(style)?.fontWeight;
   return (
     <Text {...rest} style={[style, fontStyle(textOf(children), weight)]}>

@@ -1,7 +1,8 @@
 import { Icon } from './Icon';
-import { useState } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
+import { describeError } from '../platform/fieldErrors';
 import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
 import { CheckControl } from './CheckControl';
@@ -73,7 +74,8 @@ function MultiSelectDialog({
 /**
  * A field that holds several options: its title on the outline, the chosen options' names or
  * the hint inside. A tap opens a dialog with a check box per option; OK makes the ticked
- * options the chosen ones, in the order they were ticked, those already chosen first.
+ * options the chosen ones, in the order they were ticked, those already chosen first. `ref`
+ * is the field's button, which a refused form focuses.
  */
 export function MultiSelectField({
   title,
@@ -82,6 +84,7 @@ export function MultiSelectField({
   value,
   onChange,
   error,
+  ref,
 }: {
   title: string;
   hint: string;
@@ -89,7 +92,9 @@ export function MultiSelectField({
   value: readonly string[];
   onChange: (value: string[]) => void;
   error?: string;
+  ref?: Ref<View>;
 }) {
+  const errorId = useId();
   const open = () => {
     const dialog = navigator.get().showDialog<string[]>({
       barrierDismissible: true,
@@ -107,10 +112,12 @@ export function MultiSelectField({
     .sort((a, b) => value.indexOf(a.value) - value.indexOf(b.value))
     .map((option) => option.text);
   return (
-    <FieldFrame label={title} floated error={error}>
+    <FieldFrame label={title} floated error={error ? { id: errorId, text: error } : undefined}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${names.length === 0 ? hint : names.join(' ')}`}
+        {...describeError(error, errorId)}
         style={styles.field}
         onPress={open}
       >

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
 import { AppText } from './AppText';
+import { useScreenTitle } from '../navigation/screenTitle';
 
 export interface TitleBarProps {
   title: string;
@@ -30,6 +31,7 @@ export function TitleBar({
   titleSize = 20,
 }: TitleBarProps) {
   const { top } = useSafeAreaInsets();
+  const titleRef = useScreenTitle();
   // Both sides as wide as the wider one's content, so that the title stands at the bar's centre,
   // unless that leaves the title too little room in a narrow window.
   const [widths, setWidths] = useState({ start: 0, end: 0 });
@@ -56,7 +58,11 @@ export function TitleBar({
           )}
         </View>
       </View>
-      <AppText accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+      <AppText
+        ref={titleRef}
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: titleSize }]}
+      >
         {title}
       </AppText>
       <View style={[side, styles.actions]}>

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { fakeNavigator } from '../testing/FakeNavigator';
 import { navigator } from '../navigation/navigator';
 import { NOTICE_MS, showAutoCloseAlert, showWaitDialog } from './dialogs';
@@ -29,6 +30,14 @@ describe('the self-closing notice', () => {
     expect(second.isOpen).toBe(false);
     expect(wait.isOpen).toBe(true);
     expect(stack().openDialogs).toBe(1);
+  });
+
+  it('reads a notice out once, as it opens', () => {
+    // The preset's mock keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    notice();
+    jest.advanceTimersByTime(NOTICE_MS);
+    expect(announce.mock.calls).toEqual([['done']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import type { DialogHandle } from '../navigation/types';
+import { announceAlerts } from '../platform/fieldErrors';
 import { white } from '../utils/colors';
 import { AppText } from './AppText';
 import { FadingCircle } from './FadingCircle';
@@ -15,8 +16,12 @@ export interface NoticeSettings {
 
 export const NOTICE_MS = 5000;
 
-/** A one-line notice without buttons that closes itself, and only itself, after 5 seconds. */
+/**
+ * A one-line notice without buttons that closes itself, and only itself, after 5 seconds; it is
+ * read out as it opens.
+ */
 export function showAutoCloseAlert(settings: NoticeSettings): DialogHandle<void> {
+  announceAlerts([settings.text()]);
   const handle = navigator.get().showDialog<void>({
     barrierDismissible: true,
     render: () => (

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import * as focus from '../platform/focus';
 import { renderScreen } from '../testing/renderScreen';
 import { AppNavigation } from './AppNavigation';
 import { dialogs, navigator } from './navigator';
+import { useScreenTitle } from './screenTitle';
 import { createStackNavigator } from './stackNavigator';
 import type { DialogHandle } from './types';
 
+/** A screen whose title is its name. */
 function Page({ name }: { name: string }) {
-  return <Text>{name}</Text>;
+  return <Text ref={useScreenTitle()}>{name}</Text>;
 }
 
 // The queries below move the fake clock on as they wait.
@@ -121,5 +125,76 @@ describe('an open dialog', () => {
     });
     act(() => first.close());
     expect(reachable('screen')).toEqual(open);
+  });
+});
+
+describe('the focus', () => {
+  /** Gives the focus back to the control that had it at each push, in push order. */
+  let openers: jest.Mock[] = [];
+  let focusIsLost: jest.SpyInstance;
+  let holdsFocus: jest.SpyInstance;
+  /** The texts of the titles the focus went to. */
+  let focusedTitles: (string | null)[] = [];
+  const show = async (name: string, open: () => void) => {
+    act(open);
+    await screen.findByText(name);
+  };
+  beforeEach(async () => {
+    openers = [];
+    focusedTitles = [];
+    jest.spyOn(focus, 'focusInto').mockImplementation((title) => {
+      const node = screen.root.findAll(
+        (found: typeof screen.root) => title !== null && found.instance === title,
+      )[0];
+      focusedTitles.push(node ? String(node.props.children) : null);
+    });
+    focusIsLost = jest.spyOn(focus, 'focusIsLost').mockReturnValue(false);
+    holdsFocus = jest.spyOn(focus, 'holdsFocus').mockReturnValue(false);
+    jest.spyOn(focus, 'rememberFocus').mockImplementation(() => {
+      const giveBack = jest.fn();
+      openers.push(giveBack);
+      return giveBack;
+    });
+    await screen.findByText('home');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('goes to a pushed screen’s title and back to the opener when it pops', async () => {
+    await show('advice', () => void navigator.get().push(Page, { name: 'advice' }));
+    expect(focusedTitles).toEqual(['advice']);
+    act(() => navigator.get().pop());
+    await waitFor(() => expect(openers[0]).toHaveBeenCalledTimes(1));
+    expect(focusedTitles).toEqual(['advice']);
+  });
+
+  it('goes to the title of a screen put in place of another, which pops back to the first opener', async () => {
+    await show('report', () => void navigator.get().push(Page, { name: 'report' }));
+    await show('staff', () => navigator.get().pushReplacement(Page, { name: 'staff' }));
+    expect(focusedTitles).toEqual(['report', 'staff']);
+    expect(openers[0]).not.toHaveBeenCalled();
+    act(() => navigator.get().pop());
+    await waitFor(() => expect(openers[0]).toHaveBeenCalledTimes(1));
+  });
+
+  it('goes to a title drawn in place of the one that had it', async () => {
+    const swap = { run: () => {} };
+    function Arriving() {
+      const [name, setName] = useState('loading');
+      useEffect(() => {
+        swap.run = () => setName('arrived');
+      });
+      return <Page key={name} name={name} />;
+    }
+    await show('loading', () => void navigator.get().push(Arriving, {}));
+    holdsFocus.mockReturnValue(true);
+    await show('arrived', () => swap.run());
+    expect(focusedTitles).toEqual(['loading', 'arrived']);
+  });
+
+  it('goes to the title of the screen beneath when the opener has gone', async () => {
+    await show('advice', () => void navigator.get().push(Page, { name: 'advice' }));
+    focusIsLost.mockReturnValue(true);
+    act(() => navigator.get().pop());
+    await waitFor(() => expect(focusedTitles).toEqual(['advice', 'home']));
   });
 });

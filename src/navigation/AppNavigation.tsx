@@ -1,9 +1,17 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DialogHost } from './DialogHost';
 import { navigator } from './navigator';
-import { addRoute, navigationRef, removeRoute, routes, type RouteParams } from './stackNavigator';
+import {
+  addRoute,
+  navigationRef,
+  removeRoute,
+  routes,
+  showRoute,
+  type RouteParams,
+} from './stackNavigator';
 import { RouteIdContext } from './routeBack';
 import { listenToSystemBack } from '../platform/systemBack';
 import type { Screen } from './types';
@@ -13,12 +21,18 @@ const Stack = createNativeStackNavigator<RouteParams>();
 function RouteView({ route }: { route: RouteProp<RouteParams, 'screen'> }) {
   const { id } = route.params;
   const [entry] = useState(() => routes.get(id));
-  useEffect(() => () => removeRoute(id), [id]);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    showRoute(id, frame.current);
+    return () => removeRoute(id);
+  }, [id]);
   if (!entry) return null;
-  const View = entry.screen;
+  const Content = entry.screen;
   return (
     <RouteIdContext.Provider value={id}>
-      <View {...entry.props} />
+      <View ref={frame} style={styles.frame}>
+        <Content {...entry.props} />
+      </View>
     </RouteIdContext.Provider>
   );
 }
@@ -38,3 +52,5 @@ export function AppNavigation<P extends object>({ home, props }: { home: Screen<
     </DialogHost>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,4 +1,7 @@
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
+
+/** A view that can take the focus: a control, a screen's frame or its title. */
+export type FocusTarget = View | Text;
 
 /**
  * Remembers the control that has the focus; the function returned gives the focus back to it.
@@ -9,4 +12,14 @@ export function rememberFocus(): () => void {
 }
 
 /** Moves the focus into a view that has just opened. */
-export function focusInto(_view: View | null): void {}
+export function focusInto(_view: FocusTarget | null): void {}
+
+/** Whether the view, or a control in it, has the focus. */
+export function holdsFocus(_view: FocusTarget): boolean {
+  return false;
+}
+
+/** Whether no control holds the focus, as when the one that had it has gone. */
+export function focusIsLost(): boolean {
+  return false;
+}

@@ -1,4 +1,6 @@
-import type { View } from 'react-native';
+import type { FocusTarget } from './focus';
+
+export type { FocusTarget } from './focus';
 
 const CONTROLS = '[tabindex="0"], a[href], button, input, textarea, select';
 
@@ -10,7 +12,7 @@ export function rememberFocus(): () => void {
 }
 
 /** Focuses the view's first control, or the view itself when it holds none. */
-export function focusInto(view: View | null): void {
+export function focusInto(view: FocusTarget | null): void {
   const element = view as unknown as HTMLElement | null;
   if (!element) return;
   const first = element.querySelector<HTMLElement>(CONTROLS);
@@ -19,4 +21,14 @@ export function focusInto(view: View | null): void {
     element.tabIndex = -1;
     element.focus();
   }
+}
+
+export function holdsFocus(view: FocusTarget): boolean {
+  const element = view as unknown as HTMLElement;
+  return element.contains(document.activeElement);
+}
+
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body;
 }

@@ -2,6 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { black, errorRed, hintGrey, teal, white } from '../../utils/colors';
 import { AppText } from '../AppText';
+import { FieldError } from './FieldError';
+
+/** A field's error: its text, and the id its control is described by. */
+export interface FieldErrorText {
+  id: string;
+  text: string;
+}
 
 /**
  * The outline of a form field: black, its accent (teal unless told) while the field has the
@@ -22,7 +29,7 @@ export function FieldFrame({
   label: string;
   floated: boolean;
   focused?: boolean;
-  error?: string;
+  error?: FieldErrorText;
   accent?: string;
   /** 2 pixels wide at rest too, not only with the focus or an error. */
   thick?: boolean;
@@ -47,7 +54,7 @@ export function FieldFrame({
           {label}
         </AppText>
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? <FieldError id={error.id} text={error.text} style={styles.error} /> : null}
     </View>
   );
 }
@@ -64,5 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   resting: { position: 'absolute', fontSize: 16, color: hintGrey },
-  error: { color: errorRed, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { marginLeft: 12 },
 });

@@ -1,10 +1,12 @@
 import { Icon, type IconName } from '../Icon';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
-import { black, errorRed, hintGrey, lightTeal, teal } from '../../utils/colors';
-import { AppText, fontStyle } from '../AppText';
+import { describeError } from '../../platform/fieldErrors';
+import { black, hintGrey, lightTeal, teal } from '../../utils/colors';
+import { fontStyle } from '../AppText';
+import { FieldError } from './FieldError';
 import { FieldFrame } from './FieldFrame';
 
 /** What the browser and the phone may fill in; the two passwords are typed hidden. */
@@ -45,7 +47,8 @@ const LINE_HEIGHT = 22;
 
 /**
  * A text field bound to its form value. Its error, the translation key that the form's
- * validation gives, is shown translated beneath it.
+ * validation gives, is shown translated beneath it and describes the field; a refused form
+ * focuses its first field in error.
  */
 export function FormField<V extends FieldValues>({
   name,
@@ -64,6 +67,7 @@ export function FormField<V extends FieldValues>({
   labelLang,
 }: FormFieldProps<V>) {
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
   return (
     <Controller
       control={control}
@@ -76,8 +80,10 @@ export function FormField<V extends FieldValues>({
         const showsHint = look === 'filled' || label === undefined || focused || value !== '';
         const input = (
           <TextInput
+            ref={field.ref}
             accessibilityLabel={label ?? hint}
             lang={labelLang}
+            {...describeError(error, errorId)}
             value={value}
             autoFocus={autoFocus}
             onChangeText={field.onChange}
@@ -111,7 +117,7 @@ export function FormField<V extends FieldValues>({
                 {leading}
                 {input}
               </View>
-              {error ? <AppText style={styles.filledError}>{error}</AppText> : null}
+              {error ? <FieldError id={errorId} text={error} style={styles.filledError} /> : null}
             </View>
           );
         }
@@ -120,7 +126,7 @@ export function FormField<V extends FieldValues>({
             label={label ?? ''}
             floated={focused || value !== ''}
             focused={focused}
-            error={error}
+            error={error ? { id: errorId, text: error } : undefined}
             accent={accent}
             thick={thickOutline}
             indent={icon ? 48 : 12}
@@ -157,5 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: lightTeal,
     paddingHorizontal: 8,
   },
-  filledError: { color: errorRed, fontSize: 12, marginTop: 4, marginLeft: 20 },
+  filledError: { marginLeft: 20 },
 });

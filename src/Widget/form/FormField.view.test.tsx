@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import type { Resolver, ResolverResult } from 'react-hook-form';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
@@ -16,8 +17,15 @@ interface Login {
 }
 
 const required: Resolver<Login> = (values): ResolverResult<Login> => {
-  if (values.username !== '') return { values, errors: {} };
-  return { values: {}, errors: { username: { type: 'required', message: 'key_write_username' } } };
+  const errors = {
+    ...(values.username === '' && {
+      username: { type: 'required', message: 'key_write_username' },
+    }),
+    ...(values.password === '' && {
+      password: { type: 'required', message: 'key_write_login_password' },
+    }),
+  };
+  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
 };
 
 /** A login-like form whose send always fails. */
@@ -82,6 +90,23 @@ describe('FormField', () => {
     expect(screen.getByText('Please enter your user name')).toBeTruthy();
     expect(screen.queryByTestId('wait-dialog')).toBeNull();
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('focuses the first field in error, describes each by its error and reads the errors out once', async () => {
+    // The preset's mock keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    renderScreen(<LoginForm send={jest.fn()} />);
+    fireEvent.changeText(screen.getByLabelText('User name'), 'staff');
+    await press();
+    expect(TextInput.State.currentlyFocusedInput()).toBe(
+      screen.getByLabelText('Password').instance,
+    );
+    expect(screen.getByLabelText('User name').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe(
+      'Please enter your password',
+    );
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Please enter your password');
   });
 
   it('keeps what was typed when the send fails, under the open wait dialog', async () => {

@@ -1,11 +1,14 @@
 import {
   useForm,
   type DefaultValues,
+  type FieldErrors,
   type FieldValues,
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
+import { announceAlerts } from '../../platform/fieldErrors';
 import type { DialogHandle, ScreenResult } from '../../navigation/types';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../dialogs';
@@ -18,9 +21,20 @@ export function useFormValues<V extends FieldValues>(
   return useForm<V>({ mode: 'onSubmit', reValidateMode: 'onSubmit', defaultValues, resolver });
 }
 
+/** The translated texts of a refused form's errors, which are translation keys. */
+function errorTexts<V extends FieldValues>(errors: FieldErrors<V>): string[] {
+  return Object.values(errors).flatMap((error) => {
+    const message: unknown = error?.message;
+    return typeof message === 'string'
+      ? [AppTranslations.of().text(message as TranslationKey)]
+      : [];
+  });
+}
+
 /**
  * The press of a form's send button: validates the form, which shows each field's error, and
- * hands `send` the saved values, or null when a field refused its text.
+ * hands `send` the saved values, or null when a field refused its text. A refused form focuses
+ * its first field in error and has its errors read out.
  */
 export function sendOnPress<V extends FieldValues>(
   form: UseFormReturn<V>,
@@ -28,7 +42,10 @@ export function sendOnPress<V extends FieldValues>(
 ): () => void {
   const submit = form.handleSubmit(
     (values) => send(values),
-    () => send(null),
+    (errors) => {
+      announceAlerts(errorTexts(errors));
+      return send(null);
+    },
   );
   return () => void submit();
 }

@@ -214,6 +214,7 @@ function AddSuspectForm() {
       name="symptoms"
       render={({ field, fieldState }) => (
         <MultiSelectField
+          ref={field.ref}
           title={t('key_symptoms')}
           hint={t('key_select_options')}
           options={state.symptomOptions.map(({ symptom, textKey }) => ({
