@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { useBackCloses } from '../navigation/routeBack';
+import { useFocusTrap } from '../platform/focusTrap';
 import { InertLayer } from '../platform/inertLayer';
 import { white } from '../utils/colors';
 
@@ -24,7 +25,8 @@ const horizontal = ({ dx, dy }: PanResponderGestureState) =>
 /**
  * A side drawer over a screen: a panel that slides in from the left over a dimmed backdrop.
  * It opens by `onOpen` (a swipe from the left edge) and closes by a tap on the backdrop, a
- * swipe to the left, the system back or Escape; the focus moves to `focusOnOpen` when it opens
+ * swipe to the left, the system back or Escape; Tab stays inside the open panel; the focus moves
+ * to `focusOnOpen` when it opens
  * and back to `focusOnClose` when it closes.
  */
 export function Drawer({
@@ -74,6 +76,7 @@ export function Drawer({
   }, [open, drawn, focusOnOpen, focusOnClose]);
 
   useBackCloses(open, onClose);
+  const trap = useFocusTrap();
   const swipes = useMemo(() => {
     const claims = (gesture: PanResponderGestureState) =>
       horizontal(gesture) &&
@@ -107,6 +110,7 @@ export function Drawer({
             />
           </Animated.View>
           <Animated.View
+            ref={trap}
             accessibilityLabel={label}
             aria-modal
             role="dialog"

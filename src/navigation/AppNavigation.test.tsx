@@ -197,4 +197,15 @@ describe('the focus', () => {
     act(() => navigator.get().pop());
     await waitFor(() => expect(focusedTitles).toEqual(['advice', 'home']));
   });
+
+  it('goes to the title of the screen on top when a notice closes after what opened it has gone', async () => {
+    await show('advice', () => void navigator.get().push(Page, { name: 'advice' }));
+    let notice: DialogHandle<unknown> | undefined;
+    act(() => {
+      notice = navigator.get().showDialog({ barrierDismissible: true, render: () => null });
+    });
+    focusIsLost.mockReturnValue(true);
+    act(() => notice!.close());
+    expect(focusedTitles.at(-1)).toBe('advice');
+  });
 });

@@ -1,15 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { listenToEscapeKey } from '../platform/escapeKey';
 import { focusInto, rememberFocus } from '../platform/focus';
+import { useFocusTrap } from '../platform/focusTrap';
 import { InertLayer } from '../platform/inertLayer';
 import type { OpenDialog } from './dialogStore';
 import { dialogs } from './navigator';
+import { focusTopScreenIfLost } from './stackNavigator';
 import { barrierBlack } from '../utils/colors';
 
 /**
  * One open dialog over its barrier; beneath another dialog it is out of reach. It takes the
- * focus when it opens and gives it back to what had it when it closes.
+ * focus when it opens, keeps Tab and Shift-Tab inside it, and gives the focus back to what had it
+ * when it closes, or to the title of the screen then on top where that has gone.
  */
 function DialogFrame({
   dialog: { options, handle },
@@ -19,11 +29,22 @@ function DialogFrame({
   covered: boolean;
 }) {
   const content = useRef<View>(null);
+  const trap = useFocusTrap();
+  const contentRef = useCallback(
+    (node: View | null) => {
+      content.current = node;
+      trap(node);
+    },
+    [trap],
+  );
   // Read while drawing, before the layers beneath are made inert and so lose the focus.
   const [giveBack] = useState(rememberFocus);
   useEffect(() => {
     focusInto(content.current);
-    return giveBack;
+    return () => {
+      giveBack();
+      focusTopScreenIfLost();
+    };
   }, [giveBack]);
   const close = (value?: unknown) => handle.close(value);
   return (
@@ -38,11 +59,11 @@ function DialogFrame({
         onPress={() => options.barrierDismissible && handle.close()}
       />
       {options.anchor ? (
-        <View ref={content} style={[styles.anchored, options.anchor]}>
+        <View ref={contentRef} style={[styles.anchored, options.anchor]}>
           {options.render(close)}
         </View>
       ) : (
-        <View ref={content} style={styles.centre} pointerEvents="box-none">
+        <View ref={contentRef} style={styles.centre} pointerEvents="box-none">
           {options.render(close)}
         </View>
       )}

@@ -76,6 +76,11 @@ export function removeRoute(id: string): void {
   entry.settle(entry.result);
   if (!entry.giveFocusBack) return;
   entry.giveFocusBack();
+  focusTopScreenIfLost();
+}
+
+/** Where the focus has been lost (what had it has gone), the title of the screen on top takes it. */
+export function focusTopScreenIfLost(): void {
   if (focusIsLost()) focusInto(topEntry()?.title ?? null);
 }
 

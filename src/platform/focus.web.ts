@@ -1,8 +1,7 @@
 import type { FocusTarget } from './focus';
+import { tabStops } from './tabStops';
 
 export type { FocusTarget } from './focus';
-
-const CONTROLS = '[tabindex="0"], a[href], button, input, textarea, select';
 
 export function rememberFocus(): () => void {
   const opener = document.activeElement;
@@ -15,7 +14,7 @@ export function rememberFocus(): () => void {
 export function focusInto(view: FocusTarget | null): void {
   const element = view as unknown as HTMLElement | null;
   if (!element) return;
-  const first = element.querySelector<HTMLElement>(CONTROLS);
+  const [first] = tabStops(element);
   if (first) first.focus();
   else {
     element.tabIndex = -1;
