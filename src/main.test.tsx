@@ -4,6 +4,7 @@ import { AppTranslations } from './localization/AppTranslations';
 import { fakes } from './platform/fakes';
 import { _StartScreenState, StartScreen, tabLabels } from './main';
 import { _OverviewState } from './ui/public/OverviewState';
+import { quietDebug } from './testing/quietDebug';
 import { settle } from './testing/settle';
 
 function started(): _StartScreenState {
@@ -27,6 +28,7 @@ describe('_StartScreenState', () => {
   });
 
   it('keeps the Tigrinya labels when the preference store cannot be read', async () => {
+    quietDebug();
     fakes().preferences.failLoad = new Error('no store');
     const state = started();
     await expect(state.getLanguages()).resolves.toBeUndefined();

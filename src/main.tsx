@@ -9,8 +9,8 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { lazyScreen, prefetchScreensWhenIdle } from './navigation/lazyScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
-import { SharedPreferences } from './platform/preferenceStore';
 import { rootFrame } from './navigation/rootFrame';
+import { readPreference } from './service/preferences';
 import { loadRemainingTypefaces, useTypefaces } from './platform/typefaces';
 import { whenIdle } from './utils/whenIdle';
 import { Welcome } from './ui/public/Welcome';
@@ -78,12 +78,7 @@ export class _StartScreenState extends State {
   }
 
   async getLanguages(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = (await SharedPreferences.getInstance()).getString('language');
-    } catch {
-      return;
-    }
+    const stored = await readPreference('language');
     const labels = stored !== null && Object.hasOwn(tabLabels, stored) ? tabLabels[stored] : null;
     if (labels) this.setState(() => (this.labels = labels));
   }

@@ -1,5 +1,5 @@
 import { loadPostPage, postIdOf, type PostRecord } from '../service/postService';
-import type { Address } from '../service/request';
+import type { Address } from '../service/address';
 import { debugError, debugLog } from '../utils/debug';
 
 /** What a list asks of the screen that owns it. */

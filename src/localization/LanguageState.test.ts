@@ -72,6 +72,7 @@ describe('opening a screen that applies the stored language', () => {
   });
 
   it('ends quietly when the preference store cannot be read', async () => {
+    quietDebug();
     fakes().preferences.failLoad = new Error('no store');
     const { state } = mounted(new StoringScreen({}));
     await expect(state.getLanguage()).resolves.toBeUndefined();

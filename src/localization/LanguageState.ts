@@ -1,6 +1,6 @@
 import { State } from '../framework/State';
 import { debugLog } from '../utils/debug';
-import { SharedPreferences } from '../platform/preferenceStore';
+import { readPreference, writePreferences } from '../service/preferences';
 import { application } from './Application';
 import { AppTranslations } from './AppTranslations';
 import type { Locale } from './Locale';
@@ -68,22 +68,13 @@ export abstract class TigrinyaLanguageState<P = object> extends LanguageState<P>
 export abstract class RememberingLanguageState<P = object> extends LanguageAwareState<P> {
   currentLanguage: string | null = 'Tig';
 
+  /** A store that fails leaves the choice unremembered. */
   async setLanguage(label: string): Promise<void> {
-    try {
-      const prefs = await SharedPreferences.getInstance();
-      void prefs.setString('language', label).catch(() => {});
-    } catch {
-      // No store: the choice is not remembered.
-    }
+    await writePreferences({ language: label }).catch(() => {});
   }
 
   async getLanguage(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = (await SharedPreferences.getInstance()).getString('language');
-    } catch {
-      return;
-    }
+    const stored = await readPreference('language');
     if (!this.mounted) return;
     this.setState(() => {
       this.currentLanguage = stored;

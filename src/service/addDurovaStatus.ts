@@ -1,3 +1,4 @@
+import type { Address } from './address';
 import { textAt, type JsonObject } from './json';
 import { sendDurovaStatus } from './statusService';
 
@@ -10,7 +11,7 @@ export class addDurovaStatus {
   }
 
   /** Sends the day's figures, a flat JSON object. */
-  static addStatus(url: string, { body }: { body: string }): Promise<addDurovaStatus> {
+  static addStatus(url: Address, { body }: { body: string }): Promise<addDurovaStatus> {
     return sendDurovaStatus(url, body, addDurovaStatus.fromJson);
   }
 }

@@ -1,4 +1,4 @@
-import { lazyUrl } from './address';
+import { lazyUrl, type Address } from './address';
 import { addPatientSymptoms } from './addSymptom';
 import { createPatientRecord } from './createRecord';
 import { getUserInfo } from './getUserInfo';
@@ -25,19 +25,23 @@ export function caseManagementUrl(path: string): () => string {
 export const loginUrl = caseManagementUrl(LOGIN_PATH);
 export const userInfoUrl = caseManagementUrl(USER_READ_PATH);
 export const changePasswordUrl = caseManagementUrl(PASSWORD_CHANGE_PATH);
+/** The report's three steps: the person, the record, the symptoms. */
+export const createPostUrl = caseManagementUrl(PATIENT_WRITE_PATH);
+export const createRecordUrl = caseManagementUrl(RECORD_WRITE_PATH);
+export const addSymptomsUrl = caseManagementUrl(EXAM_UPDATE_PATH);
 
 /** Login: "param" {"username", "password"}. */
-export function sendLogin(url: string, body: string): Promise<LoginReply> {
+export function sendLogin(url: Address, body: string): Promise<LoginReply> {
   return jsonRecordRequest(url, body, 'Error while fetching data', LoginReply.fromJson);
 }
 
 /** Password change: "auth" {"token"}, "param" {"username", "oldpassword", "newpassword"}. */
-export function sendPasswordChange(url: string, body: string): Promise<PasswordChangeReply> {
+export function sendPasswordChange(url: Address, body: string): Promise<PasswordChangeReply> {
   return jsonRecordRequest(url, body, 'Error while fetching data', PasswordChangeReply.fromJson);
 }
 
 /** User read: "param" {"userid"}. */
-export function readUserInfo(url: string, body: string): Promise<getUserInfo> {
+export function readUserInfo(url: Address, body: string): Promise<getUserInfo> {
   return jsonRecordRequest(
     url,
     body,
@@ -48,7 +52,7 @@ export function readUserInfo(url: string, body: string): Promise<getUserInfo> {
 
 /** Registers a suspected person: "param" {"pii", "point"}. */
 export function sendSuspectRequest(
-  url: string,
+  url: Address,
   { body }: { body: string },
 ): Promise<requestSuspect> {
   return jsonRecordRequest(
@@ -61,7 +65,7 @@ export function sendSuspectRequest(
 
 /** Opens a record for a registered person: "param" {"mrn"}. */
 export function createRecord(
-  url: string,
+  url: Address,
   { Recordbody }: { Recordbody: string },
 ): Promise<createPatientRecord> {
   return jsonRecordRequest(
@@ -74,7 +78,7 @@ export function createRecord(
 
 /** Attaches the chosen symptoms to a record: "param" {"mrn", "rid", "exam"}. */
 export function addSymptoms(
-  url: string,
+  url: Address,
   { Symptombody }: { Symptombody: string },
 ): Promise<addPatientSymptoms> {
   return jsonRecordRequest(

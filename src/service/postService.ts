@@ -1,14 +1,7 @@
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import { encodeMultipart, type FilePart } from './multipart';
-import {
-  addressOf,
-  decodeReply,
-  decodeText,
-  discardBody,
-  isAcceptedStatus,
-  sendJson,
-  type Address,
-} from './request';
+import { addressOf, type Address } from './address';
+import { decodeReply, decodeText, discardBody, isAcceptedStatus, sendJson } from './request';
 import { settings } from './settings';
 
 export type PostCategory = 'post' | 'education';

@@ -1,3 +1,4 @@
+import { addressOf, reasonOf, type Address } from './address';
 import { parseJsonObject, type JsonObject } from './json';
 
 /** Requests with a JSON body accept a reply status from 200 to 400, both included. */
@@ -43,23 +44,6 @@ export async function decodeText(response: Response): Promise<string> {
 export function discardBody(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
-
-/**
- * A request's address, or what builds it. Built when the request is sent, an address whose
- * values cannot go into a URL (a lone surrogate) fails that request like any other bad input.
- */
-export type Address = string | (() => string);
-
-/** Builds a request's address; what cannot be built fails with the request's message. */
-export function addressOf(address: Address, errorMessage: string): string {
-  try {
-    return typeof address === 'string' ? address : address();
-  } catch (error) {
-    throw new Error(`${errorMessage}: ${reasonOf(error)}`);
-  }
-}
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Runs a reply's decoding; whatever is wrong with the reply fails with the request's message. */
 export async function decodeReply<T>(

@@ -1,6 +1,6 @@
-import { SharedPreferences } from '../platform/preferenceStore';
 import { protectedStorage } from '../platform/protectedStorage';
 import { debugError } from '../utils/debug';
+import { clearPreferences, readPreference, writePreferences } from './preferences';
 
 /** The stored login: the user name as typed at login and the login token. */
 export interface Session {
@@ -8,16 +8,16 @@ export interface Session {
   token: string | null;
 }
 
-/** Reads the stored user id and token; fails when either store cannot be read. */
+/** Reads the stored user id and token; fails when protected storage cannot be read. */
 export async function readSession(): Promise<Session> {
   const userId = await readUserId();
   const token = await protectedStorage.get().read('token');
   return { userId, token };
 }
 
-/** The stored user id alone; fails when the preference store cannot be read. */
-export async function readUserId(): Promise<string | null> {
-  return (await SharedPreferences.getInstance()).getString('userId');
+/** The stored user id alone. */
+export function readUserId(): Promise<string | null> {
+  return readPreference('userId');
 }
 
 /** A login is remembered while both are stored, empty texts included. */
@@ -27,15 +27,12 @@ export function isRemembered(session: Session): boolean {
 
 /**
  * Remembers a login: "userId" and "user_LoggedIn" in the preference store, the token in
- * protected storage only. "userId" is in memory at once, before the writes reach the device.
+ * protected storage only, and only once the preferences are stored. "userId" is in memory at
+ * once, before the writes reach the device.
  */
 export async function storeLogin(userId: string, token: string): Promise<void> {
-  const prefs = await SharedPreferences.getInstance();
-  await Promise.all([
-    prefs.setString('userId', userId),
-    prefs.setBool('user_LoggedIn', true),
-    protectedStorage.get().write('token', token),
-  ]);
+  await writePreferences({ userId, user_LoggedIn: 'true' });
+  await protectedStorage.get().write('token', token);
 }
 
 /**
@@ -46,7 +43,7 @@ export async function storeLogin(userId: string, token: string): Promise<void> {
 export async function clearSession(): Promise<void> {
   await protectedStorage.get().remove('token');
   try {
-    await (await SharedPreferences.getInstance()).clear();
+    await clearPreferences();
   } catch (error) {
     debugError(error);
   }

@@ -1,8 +1,14 @@
 import {
+  addSymptomsUrl,
   changePasswordUrl,
+  createPostUrl,
+  createRecordUrl,
+  EXAM_UPDATE_PATH,
   LOGIN_PATH,
   loginUrl,
   PASSWORD_CHANGE_PATH,
+  PATIENT_WRITE_PATH,
+  RECORD_WRITE_PATH,
   USER_READ_PATH,
   userInfoUrl,
 } from './caseManagement';
@@ -14,6 +20,7 @@ import {
   readDurovaStatus,
   statusServiceUrl,
 } from './statusService';
+import { worldStatisticsUrl } from './worldStatistics';
 
 describe('statusServiceUrl', () => {
   it.each(['getDurovaStatus', 'addDurovaStatus'] as const)(
@@ -75,11 +82,16 @@ describe('the addresses built once', () => {
     ['loginUrl', loginUrl, `https://cases.test${LOGIN_PATH}`],
     ['userInfoUrl', userInfoUrl, `https://cases.test${USER_READ_PATH}`],
     ['changePasswordUrl', changePasswordUrl, `https://cases.test${PASSWORD_CHANGE_PATH}`],
+    ['createPostUrl', createPostUrl, `https://cases.test${PATIENT_WRITE_PATH}`],
+    ['createRecordUrl', createRecordUrl, `https://cases.test${RECORD_WRITE_PATH}`],
+    ['addSymptomsUrl', addSymptomsUrl, `https://cases.test${EXAM_UPDATE_PATH}`],
+    ['worldStatisticsUrl', worldStatisticsUrl, 'https://world.test/'],
   ])('%s: from the settings in force at its first use', (_name, url, expected) => {
     const first = {
       base_url: 'https://cases.test',
       status_base_url: 'https://status.test',
       brellis_token: 't/1',
+      world_statistics_url: 'https://world.test/',
     };
     settings.set({ ...settings.get(), ...first });
     expect(url()).toBe(expected);
@@ -87,6 +99,7 @@ describe('the addresses built once', () => {
       ...settings.get(),
       base_url: 'https://other.test',
       status_base_url: 'https://other.test',
+      world_statistics_url: 'https://other.test/',
     });
     expect(url()).toBe(expected);
   });

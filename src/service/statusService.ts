@@ -1,4 +1,4 @@
-import { lazyUrl } from './address';
+import { lazyUrl, type Address } from './address';
 import { Post } from './durovaPost';
 import type { JsonObject } from './json';
 import { jsonRecordRequest } from './request';
@@ -16,7 +16,7 @@ export const durovaStatusUrl = lazyUrl(() => statusServiceUrl('getDurovaStatus')
 export const addDurovaStatusUrl = lazyUrl(() => statusServiceUrl('addDurovaStatus'));
 
 /** Reads the region's figures: a `RequestEnvelope` {"type", "args"}; yields the reply as well. */
-export function readDurovaStatus(url: string, body: string): Promise<ReplyRecord<Post>> {
+export function readDurovaStatus(url: Address, body: string): Promise<ReplyRecord<Post>> {
   return jsonRecordRequest(url, body, 'Error while fetching data', (reply) => ({
     reply,
     record: new Post(reply),
@@ -25,7 +25,7 @@ export function readDurovaStatus(url: string, body: string): Promise<ReplyRecord
 
 /** Sends a day's figures, a flat JSON object; the reply goes to the debug console. */
 export function sendDurovaStatus<T>(
-  url: string,
+  url: Address,
   body: string,
   fromJson: (reply: JsonObject) => T,
 ): Promise<T> {

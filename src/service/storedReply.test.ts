@@ -1,9 +1,10 @@
 import { fakes } from '../platform/fakes';
 import type { JsonObject } from './json';
 import { storedThenFresh, type ReplyRecord } from './storedReply';
+import { quietDebug } from '../testing/quietDebug';
 import { settle } from '../testing/settle';
 
-const KEY = 'someData';
+const KEY = 'durovaData';
 
 /** The record of a test reply: its "n", which must be a number. */
 function count(reply: JsonObject): number {
@@ -66,6 +67,7 @@ describe('storedThenFresh', () => {
   });
 
   it('still asks without a preference store, and keeps nothing', async () => {
+    quietDebug();
     fakes().preferences.failLoad = new Error('no storage');
     const events: string[] = [];
     const { written } = await run(() => Promise.resolve(fresh(3)), events);

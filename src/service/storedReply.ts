@@ -1,5 +1,5 @@
-import { SharedPreferences } from '../platform/preferenceStore';
 import { isJsonObject, type JsonObject } from './json';
+import { readPreference, writePreferences, type PreferenceKey } from './preferences';
 
 /** A decoded reply and the record read from it; the reply is what gets stored. */
 export interface ReplyRecord<T> {
@@ -25,8 +25,8 @@ export function storedReply<T>(
 }
 
 export interface StoredThenFresh<T> {
-  /** The preference key the reply is kept under. */
-  key: string;
+  /** The preference the reply is kept under. */
+  key: Extract<PreferenceKey, 'durovaData' | 'countriesData'>;
   /** Reads the stored reply's record; a stored reply it fails on is passed over. */
   record: (reply: JsonObject) => T;
   /** Asks for a fresh reply; whatever it rejects leaves the stored reply in place. */
@@ -49,12 +49,11 @@ export async function storedThenFresh<T>({
   onStored,
   onFresh,
 }: StoredThenFresh<T>): Promise<{ fresh: ReplyRecord<T>; written: Promise<void> }> {
-  const prefs = await SharedPreferences.getInstance().catch(() => null);
-  const stored = storedReply(prefs?.getString(key) ?? null, record);
+  const stored = storedReply(await readPreference(key), record);
   if (stored) onStored(stored);
 
   const fresh = await request();
   onFresh(fresh);
-  const written = prefs?.setString(key, JSON.stringify(fresh.reply)).catch(() => {});
-  return { fresh, written: written ?? Promise.resolve() };
+  const written = writePreferences({ [key]: JSON.stringify(fresh.reply) }).catch(() => {});
+  return { fresh, written };
 }

@@ -23,4 +23,11 @@ describe('readWorldStatistics', () => {
     fakeFetch(answer);
     await expect(readWorldStatistics('u')).rejects.toThrow();
   });
+
+  it("fails a reply it cannot read with the read's own message", async () => {
+    fakeFetch(jsonReply({ error: 'busy' }, 503));
+    await expect(readWorldStatistics('u')).rejects.toThrow(
+      'Error while fetching data: The reply holds no "Corona" list',
+    );
+  });
 });

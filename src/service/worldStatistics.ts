@@ -1,5 +1,7 @@
+import { addressOf, lazyUrl, type Address } from './address';
 import { isJsonObject, parseJsonObject, textAt, type JsonObject } from './json';
-import { decodeText } from './request';
+import { decodeReply, decodeText } from './request';
+import { settings } from './settings';
 import type { ReplyRecord } from './storedReply';
 
 /**
@@ -54,14 +56,21 @@ export class Details {
   }
 }
 
+export const worldStatisticsUrl = lazyUrl(() => settings.get().world_statistics_url);
+
+const worldError = 'Error while fetching data';
+
 /**
  * Reads the world-statistics service. Any status is taken, but the body must be an object with a
- * "Corona" list: an error reply in JSON must not take the place of a good stored one.
+ * "Corona" list: an error reply in JSON must not take the place of a good stored one. Whatever is
+ * wrong with the reply fails with the read's message.
  */
-export async function readWorldStatistics(url: string): Promise<ReplyRecord<Details>> {
-  const response = await fetch(url);
-  const reply = parseJsonObject(await decodeText(response));
-  const record = new Details(reply);
-  if (record.corona === null) throw new Error('The reply holds no "Corona" list');
-  return { reply, record };
+export async function readWorldStatistics(url: Address): Promise<ReplyRecord<Details>> {
+  const response = await fetch(addressOf(url, worldError));
+  return decodeReply(worldError, async () => {
+    const reply = parseJsonObject(await decodeText(response));
+    const record = new Details(reply);
+    if (record.corona === null) throw new Error('The reply holds no "Corona" list');
+    return { reply, record };
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
@@ -6,6 +6,7 @@ import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
 import { addDurovaStatus } from '../service/addDurovaStatus';
+import { withAddresses } from '../service/address';
 import { readUserId } from '../service/session';
 import { addDurovaStatusUrl } from '../service/statusService';
 import { teal } from '../utils/colors';
@@ -37,12 +38,7 @@ export class _AddDurovaStatusState extends StoredLanguageState {
   }
 
   async getUserId(): Promise<void> {
-    let userId: string | null;
-    try {
-      userId = await readUserId();
-    } catch {
-      return;
-    }
+    const userId = await readUserId();
     this.setState(() => (this.createdBy = userId));
   }
 
@@ -66,15 +62,9 @@ export class _AddDurovaStatusState extends StoredLanguageState {
 }
 
 /** The daily-figures form: a frame of its own, sending one day's figures to the status service. */
-export class AddDurovaStatus extends Component {
-  static get ADD_DUROVA_STATUS_URL(): string {
-    return addDurovaStatusUrl();
-  }
-
-  override render() {
-    return <AddDurovaStatusForm />;
-  }
-}
+export const AddDurovaStatus = withAddresses(AddDurovaStatusForm, {
+  ADD_DUROVA_STATUS_URL: addDurovaStatusUrl,
+});
 
 // Each field's label is also its error text.
 const resolver = requiredFields<DurovaFigures>(

@@ -1,10 +1,11 @@
-import { Component, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
+import { withAddresses } from '../service/address';
 import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement';
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
@@ -104,15 +105,9 @@ export class _changePasswordState extends StoredLanguageState {
 }
 
 /** The password change: a frame of its own; the system back leaves it. */
-export class changePassword extends Component {
-  static get CHANGE_PASSWORD_URL(): string {
-    return changePasswordUrl();
-  }
-
-  override render() {
-    return <ChangePasswordForm />;
-  }
-}
+export const changePassword = withAddresses(ChangePasswordForm, {
+  CHANGE_PASSWORD_URL: changePasswordUrl,
+});
 
 const emptyFields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 const resolver = requiredFields<PasswordFields>({

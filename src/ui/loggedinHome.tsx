@@ -1,5 +1,5 @@
 import { Icon, type IconName } from '../Widget/Icon';
-import { Component, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
@@ -9,6 +9,7 @@ import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
 import { picture } from '../platform/pictures';
+import { withAddresses } from '../service/address';
 import { readUserInfo, userInfoUrl } from '../service/caseManagement';
 import type { getUserInfo } from '../service/getUserInfo';
 import { RequestEnvelope } from '../service/RequestEnvelope';
@@ -70,13 +71,9 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
     void this.getSharedPref().then(() => this.getUserInformation());
   }
 
+  /** Without a stored user id the user read goes out without one. */
   async getSharedPref(): Promise<void> {
-    try {
-      this.userId = await readUserId();
-    } catch (error) {
-      // The user read then goes out without a user id.
-      debugError(error);
-    }
+    this.userId = await readUserId();
   }
 
   /** Fills the drawer's header, in one rebuild; a read that fails leaves it empty. */
@@ -285,15 +282,7 @@ function LoggedinHome() {
 }
 
 /** The staff area's hub, with its drawer. */
-export class loggedinHome extends Component {
-  static get USER_INFO_URL(): string {
-    return userInfoUrl();
-  }
-
-  override render() {
-    return <LoggedinHome />;
-  }
-}
+export const loggedinHome = withAddresses(LoggedinHome, { USER_INFO_URL: userInfoUrl });
 
 const styles = StyleSheet.create({
   menuButton: { padding: 8 },

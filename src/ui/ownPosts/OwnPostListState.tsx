@@ -50,7 +50,7 @@ export abstract class OwnPostListState extends LanguageState {
 
   override initState(): void {
     super.initState();
-    this.getSharedPref().catch(debugError);
+    void this.getSharedPref();
   }
 
   async getSharedPref(): Promise<void> {
@@ -60,7 +60,8 @@ export abstract class OwnPostListState extends LanguageState {
 
   /** A page of this user's posts, once the user id has been read. */
   private async pageUrl(page: number): Promise<string> {
-    if (this.storedUserId === undefined) await this.getSharedPref();
+    // A store that could not be read is asked again.
+    if (this.storedUserId == null) await this.getSharedPref();
     // Without a user id the service would list everyone's posts.
     if (this.storedUserId == null) throw new Error('No user id is stored');
     return postListUrl(page, this.own.category, this.storedUserId);

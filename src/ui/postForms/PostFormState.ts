@@ -2,9 +2,9 @@ import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import type { DialogHandle, ScreenResult } from '../../navigation/types';
 import { imagePicker, type PickedImage, type PictureSource } from '../../platform/imagePicker';
-import { SharedPreferences } from '../../platform/preferenceStore';
 import type { FilePart } from '../../service/multipart';
 import { postCreateUrl, uploadPost, type PostCategory } from '../../service/postService';
+import { readUserId } from '../../service/session';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../../Widget/dialogs';
 import { submitForm } from '../../Widget/form/submitForm';
@@ -88,7 +88,7 @@ export abstract class PostFormState extends StoredLanguageState {
   }
 
   private async publish(postText: string): Promise<void> {
-    this.userId = (await SharedPreferences.getInstance()).getString('userId');
+    this.userId = await readUserId();
     const { picture, userId } = this;
     if (picture === null) throw new Error('A post needs a picture');
     if (userId === null) throw new Error('No user is logged in');

@@ -7,10 +7,9 @@ import type { Corona } from '../../service/worldStatistics';
 import { black, blackText, blue, grey, teal, white, withOpacity } from '../../utils/colors';
 import { screenAwareSize } from '../screenAwareSize';
 import { AppText } from '../../Widget/AppText';
-import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { RefreshableList } from '../../Widget/RefreshableList';
-import { Scaffold } from '../../Widget/Scaffold';
 import { _OverviewState } from './OverviewState';
+import { StatisticsTab } from './StatisticsTab';
 import { worldCards, type WorldCard } from './worldCards';
 
 export { _OverviewState };
@@ -66,25 +65,18 @@ function WorldSection({ world }: { world: Corona }) {
 export function Overview() {
   const state = useStateObject(() => new _OverviewState({}), {});
   return (
-    <Scaffold
-      language={state}
-      bar={{
-        title: AppTranslations.of().text('key_covidGlobalStatus'),
-        color: teal,
-        flat: true,
-      }}
+    <StatisticsTab
+      state={state}
+      title={AppTranslations.of().text('key_covidGlobalStatus')}
+      flat
+      hasData={state.details !== null}
+      loadingColor={grey}
+      offlineColor={blackText}
     >
-      <ConnectivityStrip
-        hasData={state.details !== null}
-        loadingColor={grey}
-        offlineColor={blackText}
-        onReport={(connectivity) => state.onConnectivity(connectivity)}
-      >
-        <RefreshableList refreshing={state.refreshing} onRefresh={() => void state.refresh()}>
-          {state.world && <WorldSection world={state.world} />}
-        </RefreshableList>
-      </ConnectivityStrip>
-    </Scaffold>
+      <RefreshableList refreshing={state.refreshing} onRefresh={() => void state.refresh()}>
+        {state.world && <WorldSection world={state.world} />}
+      </RefreshableList>
+    </StatisticsTab>
   );
 }
 

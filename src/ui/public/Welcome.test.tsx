@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { fakeNavigator } from '../../testing/FakeNavigator';
+import { quietDebug } from '../../testing/quietDebug';
 import { fakes } from '../../platform/fakes';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { settings } from '../../service/settings';
@@ -92,6 +93,7 @@ describe('the remembered login', () => {
     ['the preference store', () => (fakes().preferences.failLoad = new Error('no store'))],
     ['protected storage', () => (fakes().protectedStorage.failRead = new Error('locked'))],
   ])('stays when %s cannot be read', async (_case, fail) => {
+    quietDebug();
     rememberLogin();
     fail();
     started();

@@ -3,7 +3,6 @@ import { settle } from '../../testing/settle';
 import { countryNames as names, openedTab, worldReply as reply } from '../../testing/worldReplies';
 import { fakes } from '../../platform/fakes';
 import { _OverviewState } from './OverviewState';
-import { COUNTRIES_DATA } from './WorldStatisticsState';
 import { _WorldlistState } from './WorldlistState';
 
 let net: DeferredFetch;
@@ -22,22 +21,22 @@ describe.each([
     expect(net.requests[0].init).toBeUndefined();
     expect(state.details).toBeNull();
     net.answer(0, jsonReply(reply('World', 'Eritrea')));
-    await settle(() => fakes().preferences.items.has(COUNTRIES_DATA));
+    await settle(() => fakes().preferences.items.has('countriesData'));
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);
-    expect(JSON.parse(fakes().preferences.items.get(COUNTRIES_DATA)!)).toEqual(
+    expect(JSON.parse(fakes().preferences.items.get('countriesData')!)).toEqual(
       reply('World', 'Eritrea'),
     );
   });
 
   it('keeps the stored reply for an error reply without "Corona", and recovers', async () => {
     const stored = JSON.stringify(reply('World'));
-    fakes().preferences.items.set(COUNTRIES_DATA, stored);
+    fakes().preferences.items.set('countriesData', stored);
     const state = await opened(create());
     net.answer(0, jsonReply({ error: 'busy' }, 503));
     const refresh = state.refresh();
     await net.requested(2);
     expect(names(state.details!.corona)).toEqual(['World']);
-    expect(fakes().preferences.items.get(COUNTRIES_DATA)).toBe(stored);
+    expect(fakes().preferences.items.get('countriesData')).toBe(stored);
     net.answer(1, jsonReply(reply('World', 'Eritrea')));
     await refresh;
     expect(names(state.details!.corona)).toEqual(['World', 'Eritrea']);

@@ -1,19 +1,20 @@
 import { StoredLanguageState } from '../../localization/LanguageState';
 import type { JsonObject } from '../../service/json';
-import { settings } from '../../service/settings';
 import { storedThenFresh } from '../../service/storedReply';
-import { Details, readWorldStatistics, type Corona } from '../../service/worldStatistics';
+import {
+  Details,
+  readWorldStatistics,
+  worldStatisticsUrl,
+  type Corona,
+} from '../../service/worldStatistics';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
 import { Reconnection } from '../../Widget/Reconnection';
-
-export const COUNTRIES_DATA = 'countriesData';
 
 /**
  * The state of a tab that shows the world-statistics reply: the stored reply first, then the
  * service's, which is stored in its place. The world and the countries tabs share it.
  */
 export abstract class WorldStatisticsState<P = object> extends StoredLanguageState<P> {
-  readonly worldStatisticsUrl = settings.get().world_statistics_url;
   /** The last reply read, stored or fresh, and its records. */
   reply: JsonObject | null = null;
   details: Details | null = null;
@@ -34,9 +35,9 @@ export abstract class WorldStatisticsState<P = object> extends StoredLanguageSta
   /** Shows the stored reply, then the service's, and stores it. */
   async getData(): Promise<void> {
     const { written } = await storedThenFresh({
-      key: COUNTRIES_DATA,
+      key: 'countriesData',
       record: (reply) => new Details(reply),
-      request: () => readWorldStatistics(this.worldStatisticsUrl),
+      request: () => readWorldStatistics(worldStatisticsUrl),
       onStored: (stored) =>
         this.setState(() => {
           this.reply = stored.reply;

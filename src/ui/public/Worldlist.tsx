@@ -14,14 +14,12 @@ import {
   green,
   grey,
   red,
-  teal,
   white,
 } from '../../utils/colors';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { AppText, fontStyle } from '../../Widget/AppText';
-import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { RefreshableList } from '../../Widget/RefreshableList';
-import { Scaffold } from '../../Widget/Scaffold';
+import { StatisticsTab } from './StatisticsTab';
 import { _WorldlistState, showsNothing } from './WorldlistState';
 
 export { _WorldlistState };
@@ -146,23 +144,16 @@ function Countries({ state }: { state: _WorldlistState }) {
 export function Worldlist() {
   const state = useStateObject(() => new _WorldlistState({}), {});
   return (
-    <Scaffold
-      language={state}
-      bar={{
-        title: AppTranslations.of().text('key_covidCountriesStatus'),
-        color: teal,
-        flat: true,
-      }}
+    <StatisticsTab
+      state={state}
+      title={AppTranslations.of().text('key_covidCountriesStatus')}
+      flat
+      hasData={state.details !== null}
+      loadingColor={grey}
+      offlineColor={grey}
     >
-      <ConnectivityStrip
-        hasData={state.details !== null}
-        loadingColor={grey}
-        offlineColor={grey}
-        onReport={(connectivity) => state.onConnectivity(connectivity)}
-      >
-        <Countries state={state} />
-      </ConnectivityStrip>
-    </Scaffold>
+      <Countries state={state} />
+    </StatisticsTab>
   );
 }
 

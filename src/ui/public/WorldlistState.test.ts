@@ -4,7 +4,6 @@ import { settle } from '../../testing/settle';
 import { countryNames as names, openedTab, worldReply as reply } from '../../testing/worldReplies';
 import { fakes } from '../../platform/fakes';
 import { Corona } from '../../service/worldStatistics';
-import { COUNTRIES_DATA } from './WorldStatisticsState';
 import { _WorldlistState, countryPage, showsNothing } from './WorldlistState';
 
 let net: DeferredFetch;
@@ -45,7 +44,7 @@ describe('_WorldlistState', () => {
   });
 
   it('shows the stored records at once, before the reply', async () => {
-    fakes().preferences.items.set(COUNTRIES_DATA, JSON.stringify(countries));
+    fakes().preferences.items.set('countriesData', JSON.stringify(countries));
     const state = await opened(new _WorldlistState({}));
     expect(names(state.shown)).toHaveLength(6);
     state.search('eri');

@@ -2,28 +2,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { navigator } from '../../navigation/navigator';
-import {
-  blue,
-  faintGrey,
-  green,
-  orange,
-  paleGreen,
-  purple,
-  red,
-  teal,
-  white,
-} from '../../utils/colors';
+import { blue, faintGrey, green, orange, paleGreen, purple, red, white } from '../../utils/colors';
 import { Constants } from '../../utils/Constants';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { plainNumber } from '../../utils/plainNumber';
 import { AppText } from '../../Widget/AppText';
-import { ConnectivityStrip } from '../../Widget/ConnectivityStrip';
 import { GridItem } from '../../Widget/GridItem';
 import { HeaderBackdrop } from '../../Widget/HeaderBackdrop';
 import { PictureButton } from '../../Widget/PictureButton';
 import { ProgressVertical } from '../../Widget/ProgressVertical';
-import { Scaffold } from '../../Widget/Scaffold';
 import { _durovaStatusState } from './durovaStatusState';
+import { StatisticsTab } from './StatisticsTab';
 
 export { _durovaStatusState };
 
@@ -114,23 +103,16 @@ export const durovaStatus = function DurovaStatus() {
   const state = useStateObject(() => new _durovaStatusState({}), {});
   const t = AppTranslations.of();
   return (
-    <Scaffold
-      language={state}
+    <StatisticsTab
+      state={state}
+      title={`${t.text('key_corona')} ${t.text('key_durova')}`}
       background={paleGreen}
-      bar={{
-        title: `${t.text('key_corona')} ${t.text('key_durova')}`,
-        color: teal,
-      }}
+      hasData={state.totalCases !== 0}
+      loadingColor={white}
+      offlineColor={white}
     >
-      <ConnectivityStrip
-        hasData={state.totalCases !== 0}
-        loadingColor={white}
-        offlineColor={white}
-        onReport={(connectivity) => state.onConnectivity(connectivity)}
-      >
-        <Figures state={state} />
-      </ConnectivityStrip>
-    </Scaffold>
+      <Figures state={state} />
+    </StatisticsTab>
   );
 };
 

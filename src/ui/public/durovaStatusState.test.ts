@@ -2,7 +2,7 @@ import { fakes } from '../../platform/fakes';
 import { settings } from '../../service/settings';
 import { deferredFetch, jsonReply, type DeferredFetch } from '../../testing/fakeFetch';
 import { settle } from '../../testing/settle';
-import { _durovaStatusState, DUROVA_DATA, figure } from './durovaStatusState';
+import { _durovaStatusState, figure } from './durovaStatusState';
 
 function statusReply(val: Record<string, unknown>, date = '2020-05-12') {
   return { status: 'ok', date, result: { stats: { val: { totalTest: '900', ...val } } } };
@@ -62,7 +62,7 @@ describe('_durovaStatusState', () => {
     expect(state.totalCases).toBe(0);
 
     net.answer(0, jsonReply(example));
-    await settle(() => fakes().preferences.items.has(DUROVA_DATA));
+    await settle(() => fakes().preferences.items.has('durovaData'));
     expect({ ...shown(state), critical: state.critical, newTest: state.newTest }).toEqual({
       date: '2020-05-12',
       totalCases: 100,
@@ -71,11 +71,11 @@ describe('_durovaStatusState', () => {
       critical: 5,
       newTest: 50,
     });
-    expect(JSON.parse(fakes().preferences.items.get(DUROVA_DATA)!)).toEqual(example);
+    expect(JSON.parse(fakes().preferences.items.get('durovaData')!)).toEqual(example);
   });
 
   it('keeps the stored figures when the read fails, with its error', async () => {
-    fakes().preferences.items.set(DUROVA_DATA, JSON.stringify(statusReply({ totalCases: '7' })));
+    fakes().preferences.items.set('durovaData', JSON.stringify(statusReply({ totalCases: '7' })));
     const state = await openedTab();
     const run = state.getdata();
     await net.requested(2);

@@ -7,8 +7,6 @@ import { storedThenFresh } from '../../service/storedReply';
 import type { Connectivity } from '../../Widget/ConnectivityStripState';
 import { Reconnection } from '../../Widget/Reconnection';
 
-export const DUROVA_DATA = 'durovaData';
-
 /**
  * The integer a figure's text denotes; a missing figure, one that is not a whole number, or one
  * too large to hold, is 0.
@@ -59,7 +57,7 @@ export class _durovaStatusState extends StoredLanguageState {
   /** Shows the stored figures, then asks the status service for fresh ones and stores them. */
   async queryDurovaStatus(url: string, { body }: { body: string }): Promise<Post> {
     const { fresh } = await storedThenFresh({
-      key: DUROVA_DATA,
+      key: 'durovaData',
       record: (reply) => new Post(reply),
       request: () => readDurovaStatus(url, body),
       onStored: (stored) => this.hold(stored.reply, stored.record),

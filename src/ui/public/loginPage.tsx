@@ -1,4 +1,4 @@
-import { Component, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -6,6 +6,7 @@ import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
 import { showWindowTitle } from '../../platform/windowTitle';
+import { withAddresses } from '../../service/address';
 import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
@@ -164,15 +165,7 @@ function LoginForm() {
 }
 
 /** The login tab: a frame of its own with the login form. */
-export class loginPage extends Component {
-  static get LOGIN_URL(): string {
-    return loginUrl();
-  }
-
-  override render() {
-    return <LoginForm />;
-  }
-}
+export const loginPage = withAddresses(LoginForm, { LOGIN_URL: loginUrl });
 
 const styles = StyleSheet.create({
   form: { padding: 24, gap: 8 },

@@ -1,20 +1,20 @@
-import { Component, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../../localization/AppTranslations';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
-import { SharedPreferences } from '../../../platform/preferenceStore';
+import { writePreferences } from '../../../service/preferences';
 import { showWindowTitle } from '../../../platform/windowTitle';
 import type { DialogHandle } from '../../../navigation/types';
+import { withAddresses } from '../../../service/address';
 import {
   addSymptoms,
-  caseManagementUrl,
+  addSymptomsUrl,
+  createPostUrl,
   createRecord,
-  EXAM_UPDATE_PATH,
-  PATIENT_WRITE_PATH,
-  RECORD_WRITE_PATH,
+  createRecordUrl,
   sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
@@ -86,11 +86,8 @@ export class _AddSuspectState extends StoredLanguageState {
   }
 
   async setSharedPref(phone: string): Promise<void> {
-    try {
-      await (await SharedPreferences.getInstance()).setString('mobilePhone', phone);
-    } catch {
-      // The phone number is kept for nothing else; a store that fails changes nothing.
-    }
+    // The phone number is kept for nothing else; a store that fails changes nothing.
+    await writePreferences({ mobilePhone: phone }).catch(() => {});
   }
 
   /**
@@ -112,15 +109,15 @@ export class _AddSuspectState extends StoredLanguageState {
 
   /** The three requests; later steps use what this submission saved and received. */
   private async send(values: SuspectFormValues): Promise<void> {
-    const { mrn } = await sendSuspectRequest(CREATE_POST_URL(), {
+    const { mrn } = await sendSuspectRequest(AddSuspect.CREATE_POST_URL, {
       body: this.suspectBody(values),
     });
     this.mrn = mrn;
-    const { rid } = await createRecord(CREATE_RECORD_URL(), {
+    const { rid } = await createRecord(AddSuspect.CREATE_RECORD_URL, {
       Recordbody: new RequestEnvelope({ mrn }).encode(),
     });
     this.rid = rid;
-    await addSymptoms(ADD_SYMPTOMS_URL(), {
+    await addSymptoms(AddSuspect.ADD_SYMPTOMS_URL, {
       Symptombody: new RequestEnvelope({
         mrn,
         rid,
@@ -151,6 +148,13 @@ export class _AddSuspectState extends StoredLanguageState {
     }).encode();
   }
 }
+
+/** The suspected-case report: a frame of its own, with the form and its three-step Send. */
+export const AddSuspect = withAddresses(AddSuspectForm, {
+  CREATE_POST_URL: createPostUrl,
+  CREATE_RECORD_URL: createRecordUrl,
+  ADD_SYMPTOMS_URL: addSymptomsUrl,
+});
 
 function AddSuspectForm() {
   const state = useStateObject(() => new _AddSuspectState({}), {});
@@ -257,29 +261,6 @@ function AddSuspectForm() {
       </ScrollView>
     </Scaffold>
   );
-}
-
-const CREATE_POST_URL = caseManagementUrl(PATIENT_WRITE_PATH);
-const CREATE_RECORD_URL = caseManagementUrl(RECORD_WRITE_PATH);
-const ADD_SYMPTOMS_URL = caseManagementUrl(EXAM_UPDATE_PATH);
-
-/** The suspected-case report: a frame of its own, with the form and its three-step Send. */
-export class AddSuspect extends Component {
-  static get CREATE_POST_URL(): string {
-    return CREATE_POST_URL();
-  }
-
-  static get CREATE_RECORD_URL(): string {
-    return CREATE_RECORD_URL();
-  }
-
-  static get ADD_SYMPTOMS_URL(): string {
-    return ADD_SYMPTOMS_URL();
-  }
-
-  override render() {
-    return <AddSuspectForm />;
-  }
 }
 
 const styles = StyleSheet.create({
