@@ -3,6 +3,7 @@ import { Component, useRef, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { useT } from '../localization/useT';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
 import { lazyScreen, type StandIn } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
@@ -201,7 +202,7 @@ function DrawerPanel({
   state: _loggedinHomeState;
   firstEntry: RefObject<View | null>;
 }) {
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <ScrollView>
       <View style={styles.header}>
@@ -233,7 +234,7 @@ function LoggedinHome() {
   const state = useStateObject(() => new _loggedinHomeState({}), {});
   const menuButton = useRef<View>(null);
   const firstEntry = useRef<View>(null);
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <Drawer
       open={state.drawerOpen}

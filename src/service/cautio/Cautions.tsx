@@ -2,7 +2,8 @@ import { LinearGradient } from '../../platform/linearGradient';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import type { TranslationKey } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture, pictureSize, type PictureName } from '../../platform/pictures';
@@ -214,7 +215,7 @@ export function buildSwiperItem(
 export function Cautions() {
   const state = useStateObject(() => new _CautionsState({}), {});
   const window = useWindowDimensions();
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <Scaffold
       language={state}

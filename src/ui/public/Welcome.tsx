@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -264,7 +265,7 @@ export function Welcome() {
   const stacked = (width - 2 * CONTENT_PADDING - BUTTON_GAP) / 2 < 120;
   // The logos shrink together to share the screen's width.
   const logoScale = Math.min(1, (width - 4 * LOGO_GAP) / (3 * 100));
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold

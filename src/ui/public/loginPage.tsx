@@ -1,7 +1,8 @@
 import { Component, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
@@ -107,7 +108,7 @@ function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
   const form = useFormValues<LoginValues>(emptyLogin, resolver);
   const scaled = useScreenAwareSize();
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   useEffect(() => showWindowTitle('ZAVE'), []);
 
   const _buildUsername = () => (
