@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { picture, type PictureName } from '../platform/pictures';
+import { Pressable, StyleSheet } from 'react-native';
+import { BundledPicture } from '../platform/BundledPicture';
+import { type PictureName } from '../platform/pictures';
 import { white } from '../utils/colors';
 
 const BORDER = 2;
@@ -26,12 +27,7 @@ export function PictureButton({
       onPress={onPress}
       style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}
     >
-      <Image
-        source={picture(name)}
-        style={{ width: size, height: size }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <BundledPicture name={name} style={{ width: size, height: size }} />
     </Pressable>
   );
 }

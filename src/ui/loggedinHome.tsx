@@ -1,6 +1,6 @@
 import { Icon, type IconName } from '../Widget/Icon';
 import { Component, useRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { useT } from '../localization/useT';
@@ -9,7 +9,7 @@ import { lazyScreen, type StandIn } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
-import { picture } from '../platform/pictures';
+import { BundledPicture } from '../platform/BundledPicture';
 import { readUserInfo, userInfoUrl } from '../service/caseManagement';
 import type { getUserInfo } from '../service/getUserInfo';
 import { RequestEnvelope } from '../service/RequestEnvelope';
@@ -206,11 +206,7 @@ function DrawerPanel({
   return (
     <ScrollView>
       <View style={styles.header}>
-        <Image
-          source={picture('assets/coronadetailsTig.png')}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
+        <BundledPicture name="assets/coronadetailsTig.png" style={styles.avatar} />
         <AppText style={styles.account}>{state.accountLine}</AppText>
         <AppText style={styles.phone}>{state.phoneLine}</AppText>
       </View>

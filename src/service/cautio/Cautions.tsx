@@ -1,12 +1,13 @@
 import { LinearGradient } from '../../platform/linearGradient';
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import type { TranslationKey } from '../../localization/AppTranslations';
 import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture, pictureSize, type PictureName } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
+import { pictureSize, type PictureName } from '../../platform/pictures';
 import {
   adviceAmber,
   adviceLightOrange,
@@ -123,8 +124,8 @@ function AdvicePicture({
         />
       </View>
       {shown ? (
-        <Image
-          source={picture(image)}
+        <BundledPicture
+          name={image}
           testID="advice-picture"
           style={{
             position: 'absolute',
@@ -133,8 +134,7 @@ function AdvicePicture({
             width: shown.width,
             height: shown.height,
           }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+          fit="contain"
         />
       ) : null}
     </View>

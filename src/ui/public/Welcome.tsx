@@ -1,7 +1,6 @@
 import { Icon, type IconName } from '../../Widget/Icon';
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,8 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
-import { picture, type PictureName } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
+import { type PictureName } from '../../platform/pictures';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
@@ -297,11 +297,7 @@ export function Welcome() {
           <View style={styles.symptoms} onLayout={measured('picture')}>
             {symptoms.map(({ name, size }) => (
               <View key={name} style={styles.symptom}>
-                <Image
-                  source={picture(name)}
-                  style={{ width: scaled(size), height: scaled(size) }}
-                  accessibilityIgnoresInvertColors
-                />
+                <BundledPicture name={name} style={{ width: scaled(size), height: scaled(size) }} />
               </View>
             ))}
           </View>

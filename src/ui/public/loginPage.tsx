@@ -1,11 +1,11 @@
 import { Component, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
 import { showWindowTitle } from '../../platform/windowTitle';
 import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
@@ -142,10 +142,9 @@ function LoginForm() {
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image
-          source={picture('assets/userLogin.png')}
+        <BundledPicture
+          name="assets/userLogin.png"
           style={[styles.picture, { width: side, height: side }]}
-          accessibilityIgnoresInvertColors
         />
         {_buildUsername()}
         {_buildPassword()}
