@@ -47,7 +47,8 @@ export function PopupMenuButton<T>({
       color={white}
       onPress={openMenu}
       style={styles.button}
-      popup={{ kind: 'menu', expanded }}
+      popup="menu"
+      expanded={expanded}
     />
   );
 }

@@ -20,6 +20,7 @@ import { AppText } from '../Widget/AppText';
 import { showAutoCloseAlert } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
+import { IconButton } from '../Widget/IconButton';
 import { Scaffold } from '../Widget/Scaffold';
 
 /** The bar of a post form or an own-post list: a flat bar with a back arrow. */
@@ -248,17 +249,15 @@ function LoggedinHome() {
           color: teal,
           flat: true,
           leading: (
-            <Pressable
+            <IconButton
               ref={menuButton}
-              accessibilityRole="button"
-              accessibilityLabel={AppTranslations.of().name('menu')}
-              aria-expanded={state.drawerOpen}
+              icon="menu"
+              label={AppTranslations.of().name('menu')}
+              color={white}
+              expanded={state.drawerOpen}
               onPress={() => state.openDrawer()}
-              hitSlop={8}
               style={styles.menuButton}
-            >
-              <Icon name="menu" size={24} color={white} />
-            </Pressable>
+            />
           ),
         }}
       >

@@ -1,7 +1,6 @@
-import { Icon, type IconName } from '../../Widget/Icon';
+import type { IconName } from '../../Widget/Icon';
 import { useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
+import { FormButton } from '../../Widget/form/FormButton';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
@@ -178,16 +178,17 @@ function MenuButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FormButton
+      labelKey={labelKey}
+      icon={icon}
+      iconSize={24}
+      look="flat"
+      color={teal}
+      textColor={white}
       style={[styles.menuButton, stacked && styles.stackedButton]}
+      textStyle={[styles.menuButtonText, stacked && styles.stackedText]}
       onPress={onPress}
-    >
-      <Icon name={icon} size={24} color={white} />
-      <AppText style={[styles.menuButtonText, stacked && styles.stackedText]}>
-        {AppTranslations.of().text(labelKey)}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -330,14 +331,16 @@ export function Welcome() {
         </View>
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none" onLayout={measured('floating')}>
-        <Pressable
-          accessibilityRole="button"
+        <FormButton
+          labelKey="key_call6244"
+          icon="phone"
+          iconSize={22}
+          look="rounded"
+          color={green}
+          textColor={white}
           style={styles.hotline}
           onPress={() => state.callHotline()}
-        >
-          <Icon name="phone" size={22} color={white} />
-          <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
-        </Pressable>
+        />
         <View style={styles.logos}>
           <PartnerLogos
             width={100 * logoScale}
@@ -370,36 +373,21 @@ const styles = StyleSheet.create({
   compactTitle: { marginBottom: 6 },
   buttonRows: { gap: 12 },
   buttonRow: { flexDirection: 'row', gap: BUTTON_GAP },
-  menuButton: {
-    flex: 1,
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: teal,
-  },
-  menuButtonText: { color: white, fontSize: 16, flexShrink: 1, minWidth: 0, textAlign: 'center' },
+  menuButton: { flex: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  menuButtonText: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   stackedButton: { flexDirection: 'column', gap: 4, paddingHorizontal: 4 },
   stackedText: { fontSize: 14, alignSelf: 'stretch' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   hotline: {
     alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     height: 48,
     paddingHorizontal: 20,
+    paddingVertical: 0,
     marginRight: 16,
     marginBottom: 8,
     borderRadius: 24,
-    backgroundColor: green,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  hotlineText: { color: white, fontSize: 16, fontWeight: 'bold' },
   logos: {
     flexDirection: 'row',
     justifyContent: 'center',
