@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BundledPicture } from '../platform/BundledPicture';
 import { type PictureName } from '../platform/pictures';
 import { white } from '../utils/colors';
+import { buttonShadow } from '../utils/shadows';
 
 const BORDER = 2;
 
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: buttonShadow,
   },
 });

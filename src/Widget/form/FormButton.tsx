@@ -9,6 +9,7 @@ import {
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { black } from '../../utils/colors';
 import { AppText } from '../AppText';
+import { buttonShadow } from '../../utils/shadows';
 
 /**
  * A button labelled with the translation of `labelKey`. "raised": a small shadowed box with an
@@ -63,7 +64,7 @@ const flat: ViewStyle = {
 
 const styles = StyleSheet.create({
   flat,
-  raised: { ...flat, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+  raised: { ...flat, boxShadow: buttonShadow },
   rounded: {
     flexDirection: 'row',
     alignItems: 'center',

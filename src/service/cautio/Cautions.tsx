@@ -20,13 +20,13 @@ import {
   green,
   teal,
   white,
-  withOpacity,
 } from '../../utils/colors';
 import { scaleDown, type Size } from '../../utils/scaleDown';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
 import { Scaffold } from '../../Widget/Scaffold';
 import { StackedCarousel } from '../../Widget/StackedCarousel';
+import { adviceRim, glowShadow } from '../../utils/shadows';
 
 export const AUTOPLAY_MS = 10000;
 
@@ -113,7 +113,7 @@ function AdvicePicture({
           width: size,
           height: size,
           borderRadius: size / 2,
-          boxShadow: `0px 8px 8px ${withOpacity(glow, 0.3)}`,
+          boxShadow: glowShadow(glow, 0.3, 8, 8),
         }}
       >
         <LinearGradient
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     backgroundColor: white,
-    boxShadow: '0px 0px 4px rgba(189, 189, 189, 0.8)',
+    boxShadow: adviceRim,
   },
   pictureArea: { flex: 3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },

@@ -32,6 +32,7 @@ import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
+import { floatingShadow } from '../../utils/shadows';
 
 /**
  * The screens the landing screen opens, fetched on first use. The feeds come with the landing
@@ -386,7 +387,7 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginBottom: 8,
     borderRadius: 24,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: floatingShadow,
   },
   logos: {
     flexDirection: 'row',
