@@ -56,11 +56,5 @@ export function PopupMenuButton<T>({
 
 const styles = StyleSheet.create({
   button: { padding: 8 },
-  menu: {
-    backgroundColor: white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    minWidth: 140,
-    boxShadow: menuShadow,
-  },
+  menu: { minWidth: 140, boxShadow: menuShadow },
 });
