@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { journeys, screenshot } from './harness/browser';
 import { controlsUnder, layoutFaults } from './harness/layout';
+import { named } from './harness/names';
 import { logInToStaffHome } from './harness/staffLogin';
 import { standIn } from './harness/standIn';
 
@@ -120,7 +121,7 @@ describe('at 200 % zoom on a phone', () => {
   it('the edit dialog scrolls, so that its save button is reached', async () => {
     const page = await logInToStaffHome(openApp);
     await page.setViewportSize(zoomed);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: named('menu') }).click();
     await page.getByText('ናተይ ዜናታት', { exact: true }).click();
     await page.getByRole('button', { name: 'ዜና ምእራም' }).first().click();
     const dialog = page.getByRole('dialog');
