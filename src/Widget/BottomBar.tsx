@@ -6,6 +6,7 @@ import { useReducedMotion } from '../platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { darkTeal, teal, white } from '../utils/colors';
 import { AppText } from './AppText';
+import { bottomBarGlow } from '../utils/shadows';
 
 const ANIMATION_MS = 800;
 const LABEL_WIDTH = 110;
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: teal,
     paddingTop: 8,
-    boxShadow: '0px -2px 20px rgba(255, 255, 255, 0.4)',
+    boxShadow: bottomBarGlow,
   },
   tab: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import type { DialogOptions } from '../navigation/types';
 import { useKeyHandler } from '../platform/keys';
 import { AppText } from './AppText';
 import { listKeys, movedTo } from './rovingFocus';
+import { white } from '../utils/colors';
 
 export interface Choice<T> {
   value: T;
@@ -27,7 +28,8 @@ const roles: Record<'menu' | 'listbox', { list: Role; entry: Role }> = {
 };
 
 /**
- * The entries of an open menu ("menu") or drop-down list ("listbox"), one tab stop: the arrow
+ * The entries of an open menu ("menu") or drop-down list ("listbox") on a white panel, whose
+ * size and shadow come from `style`. One tab stop: the arrow
  * keys move along the entries (wrapping), Home and End to the first and last, Tab closes the
  * list without a choice. The focus starts on the chosen entry, else on the first.
  */
@@ -71,7 +73,7 @@ export function ChoiceList<T>({
     return true;
   });
   return (
-    <View ref={keys} role={roles[kind].list} aria-label={label} style={style}>
+    <View ref={keys} role={roles[kind].list} aria-label={label} style={[styles.panel, style]}>
       {wrap(
         choices.map((choice, index) => (
           <Pressable
@@ -132,6 +134,7 @@ export function useChoiceDialog<T>(onChosen: (value: T) => void): {
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: white, borderRadius: 4, paddingVertical: 8 },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   entryText: { fontSize: 16 },
 });

@@ -11,7 +11,8 @@ import {
 import { useBackCloses } from '../navigation/routeBack';
 import { useFocusTrap } from '../platform/focusTrap';
 import { InertLayer } from '../platform/inertLayer';
-import { white } from '../utils/colors';
+import { barrierBlack, white } from '../utils/colors';
+import { drawerShadow } from '../utils/shadows';
 
 const SLIDE_MS = 250;
 /** How far from the window's left edge a swipe that opens the drawer may start. */
@@ -136,13 +137,13 @@ export function Drawer({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { backgroundColor: barrierBlack },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     backgroundColor: white,
-    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.3)',
+    boxShadow: drawerShadow,
   },
 });

@@ -1,6 +1,6 @@
 import { Icon } from './Icon';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { black, hintGrey, white } from '../utils/colors';
+import { black, hintGrey } from '../utils/colors';
 import { AppText } from './AppText';
 import { ChoiceList, useChoiceDialog } from './ChoiceList';
 import { FieldFrame } from './form/FieldFrame';
@@ -64,12 +64,5 @@ const styles = StyleSheet.create({
   },
   hint: { fontSize: 16, color: hintGrey },
   value: { fontSize: 16, color: black },
-  list: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    borderRadius: 4,
-    paddingVertical: 8,
-    backgroundColor: white,
-  },
+  list: { width: '100%', maxWidth: 400, maxHeight: '80%' },
 });

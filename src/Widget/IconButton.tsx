@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { Icon, type IconName } from './Icon';
 
 /** A button that shows only an icon; `label` is its accessible name. */
@@ -10,6 +11,8 @@ export function IconButton({
   size = 24,
   style,
   popup,
+  expanded,
+  ref,
 }: {
   icon: IconName;
   label: string;
@@ -17,15 +20,19 @@ export function IconButton({
   onPress: () => void;
   size?: number;
   style?: StyleProp<ViewStyle>;
-  /** What the button opens, and whether it is open. */
-  popup?: { kind: 'menu' | 'listbox'; expanded: boolean };
+  /** The kind of pop-up the button opens. */
+  popup?: 'menu' | 'listbox';
+  /** Whether what the button opens is open. */
+  expanded?: boolean;
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-haspopup={popup?.kind}
-      aria-expanded={popup?.expanded}
+      aria-haspopup={popup}
+      aria-expanded={expanded}
       onPress={onPress}
       hitSlop={8}
       style={style}

@@ -1,6 +1,7 @@
 import { debugError } from '../utils/debug';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { picture, type PictureName } from '../platform/pictures';
+import { Pressable, StyleSheet } from 'react-native';
+import { BundledPicture } from '../platform/BundledPicture';
+import { type PictureName } from '../platform/pictures';
 
 /**
  * A logo, drawn whole inside its box. A tap starts `onPress` without waiting for it; a failure
@@ -21,12 +22,11 @@ export function Logo({
   onPress?: () => Promise<void>;
 }) {
   const image = (
-    <Image
-      source={picture(name)}
+    <BundledPicture
+      name={name}
       style={[styles.logo, { width, height }]}
-      resizeMode="contain"
-      accessibilityLabel={label}
-      accessibilityIgnoresInvertColors
+      fit="contain"
+      label={label}
     />
   );
   if (!onPress) return image;

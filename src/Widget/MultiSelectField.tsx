@@ -1,11 +1,12 @@
 import { Icon } from './Icon';
 import { useId, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../navigation/navigator';
 import { describeError } from '../platform/fieldErrors';
-import { black, chipGrey, hintGrey, teal, white } from '../utils/colors';
+import { black, chipGrey, hintGrey, teal } from '../utils/colors';
 import { AppText } from './AppText';
 import { CheckControl } from './CheckControl';
+import { DialogBox } from './DialogBox';
 import { FieldFrame } from './form/FieldFrame';
 
 export interface SelectOption {
@@ -31,43 +32,34 @@ function MultiSelectDialog({
 }) {
   const [ticked, setTicked] = useState<readonly string[]>(chosen);
   return (
-    <View style={styles.dialog}>
-      <AppText style={styles.dialogTitle}>{title}</AppText>
-      <ScrollView style={styles.options}>
-        {options.map((option) => {
-          const checked = ticked.includes(option.value);
-          return (
-            <CheckControl
-              key={option.value}
-              role="checkbox"
-              label={option.text}
-              checked={checked}
-              style={styles.option}
-              onPress={() => setTicked(toggled(ticked, option.value))}
-            >
-              <Icon
-                name={checked ? 'check-box' : 'check-box-outline-blank'}
-                size={24}
-                color={checked ? teal : hintGrey}
-              />
-              <AppText style={styles.optionText}>{option.text}</AppText>
-            </CheckControl>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close()}>
-          <AppText style={styles.buttonText}>CANCEL</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => close([...ticked])}
-        >
-          <AppText style={styles.buttonText}>OK</AppText>
-        </Pressable>
-      </View>
-    </View>
+    <DialogBox
+      title={title}
+      buttons={[
+        { text: 'CANCEL', onPress: () => close() },
+        { text: 'OK', onPress: () => close([...ticked]) },
+      ]}
+    >
+      {options.map((option) => {
+        const checked = ticked.includes(option.value);
+        return (
+          <CheckControl
+            key={option.value}
+            role="checkbox"
+            label={option.text}
+            checked={checked}
+            style={styles.option}
+            onPress={() => setTicked(toggled(ticked, option.value))}
+          >
+            <Icon
+              name={checked ? 'check-box' : 'check-box-outline-blank'}
+              size={24}
+              color={checked ? teal : hintGrey}
+            />
+            <AppText style={styles.optionText}>{option.text}</AppText>
+          </CheckControl>
+        );
+      })}
+    </DialogBox>
   );
 }
 
@@ -155,19 +147,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: black },
   separator: { position: 'absolute' },
   arrow: { position: 'absolute', right: 8 },
-  dialog: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '100%',
-    borderRadius: 4,
-    padding: 16,
-    backgroundColor: white,
-  },
-  dialogTitle: { fontSize: 20, marginBottom: 8, color: black },
-  options: { flexGrow: 0, flexShrink: 1 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48 },
   optionText: { fontSize: 16, color: black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 14, color: teal },
 });

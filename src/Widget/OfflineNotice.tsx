@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { picture, prefetchPicture } from '../platform/pictures';
+import { StyleSheet, View } from 'react-native';
+import { BundledPicture } from '../platform/BundledPicture';
+import { prefetchPicture } from '../platform/pictures';
 import { AppText } from './AppText';
 
 /** The page a screen shows while the device is offline. */
 export function OfflineNotice({ color }: { color: string }) {
   return (
     <View style={styles.page}>
-      <Image source={picture('assets/offline.png')} style={styles.picture} />
+      <BundledPicture name="assets/offline.png" style={styles.picture} />
       <AppText style={[styles.text, { color }]}>check your internet connection</AppText>
     </View>
   );

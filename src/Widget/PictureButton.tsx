@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { picture, type PictureName } from '../platform/pictures';
+import { Pressable, StyleSheet } from 'react-native';
+import { BundledPicture } from '../platform/BundledPicture';
+import { type PictureName } from '../platform/pictures';
 import { white } from '../utils/colors';
+import { buttonShadow } from '../utils/shadows';
 
 const BORDER = 2;
 
@@ -26,12 +28,7 @@ export function PictureButton({
       onPress={onPress}
       style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}
     >
-      <Image
-        source={picture(name)}
-        style={{ width: size, height: size }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <BundledPicture name={name} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
@@ -43,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: buttonShadow,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blackText, white } from '../utils/colors';
 import { ChoiceList, useChoiceDialog, type Choice } from './ChoiceList';
+import { menuShadow } from '../utils/shadows';
 
 export type MenuEntry<T> = Choice<T>;
 
@@ -47,18 +48,13 @@ export function PopupMenuButton<T>({
       color={white}
       onPress={openMenu}
       style={styles.button}
-      popup={{ kind: 'menu', expanded }}
+      popup="menu"
+      expanded={expanded}
     />
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 8 },
-  menu: {
-    backgroundColor: white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    minWidth: 140,
-    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)',
-  },
+  menu: { minWidth: 140, boxShadow: menuShadow },
 });

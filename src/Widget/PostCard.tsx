@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { picture } from '../platform/pictures';
+import { StyleSheet, View } from 'react-native';
+import { BundledPicture } from '../platform/BundledPicture';
 import { RemotePicture } from '../platform/remotePicture';
 import { postPictureUrl, postTextOf, type PostRecord } from '../service/postService';
 import { blackText, grey, lightGrey, white } from '../utils/colors';
@@ -63,8 +63,8 @@ export const PostCard = memo(function PostCard({
   return (
     <View style={styles.card}>
       <View style={styles.firstLine}>
-        <Image
-          source={picture('assets/coronadetailsTig.png')}
+        <BundledPicture
+          name="assets/coronadetailsTig.png"
           style={{ width: 2 * radius, height: 2 * radius, borderRadius: radius }}
         />
         <AppText numberOfLines={1} style={[styles.label, { marginHorizontal: labelGap }]}>

@@ -6,6 +6,7 @@ import { white } from '../utils/colors';
 import { AppTranslations } from '../localization/AppTranslations';
 import { AppText } from './AppText';
 import { useScreenTitle } from '../navigation/screenTitle';
+import { barShadow } from '../utils/shadows';
 
 export interface TitleBarProps {
   title: string;
@@ -80,7 +81,7 @@ const PADDING = 8;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: PADDING },
-  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
+  shadow: { boxShadow: barShadow, zIndex: 1 },
   side: { flexDirection: 'row', alignItems: 'center' },
   sideContent: { flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import type { TranslationKey } from '../localization/AppTranslations';
+import { useT } from '../localization/useT';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
@@ -76,7 +77,7 @@ const resolver = requiredFields<DurovaFigures>(
 function AddDurovaStatusForm() {
   const state = useStateObject(() => new _AddDurovaStatusState({}), {});
   const form = useFormValues<DurovaFigures>(emptyDurovaFigures, resolver);
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const title = t('key_durovaNumericInformation');
   useEffect(() => showWindowTitle(title), [title]);
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { useT } from '../localization/useT';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
 import { showWindowTitle } from '../platform/windowTitle';
@@ -119,7 +120,7 @@ const resolver = requiredFields<PasswordFields>({
 function ChangePasswordForm() {
   const state = useStateObject(() => new _changePasswordState({}), {});
   const form = useFormValues<PasswordFields>(emptyFields, resolver);
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   useEffect(() => showWindowTitle('ZAVE'), []);
 
   const field = (

@@ -1,14 +1,15 @@
 import { Icon, type IconName } from '../Widget/Icon';
 import { useRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
+import { useT } from '../localization/useT';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
 import { lazyScreen, type StandIn } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
-import { picture } from '../platform/pictures';
+import { BundledPicture } from '../platform/BundledPicture';
 import { withAddresses } from '../service/address';
 import { readUserInfo, userInfoUrl } from '../service/caseManagement';
 import type { getUserInfo } from '../service/getUserInfo';
@@ -20,6 +21,7 @@ import { AppText } from '../Widget/AppText';
 import { showAutoCloseAlert } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
+import { IconButton } from '../Widget/IconButton';
 import { Scaffold } from '../Widget/Scaffold';
 
 /** The bar of a post form or an own-post list: a flat bar with a back arrow. */
@@ -198,15 +200,11 @@ function DrawerPanel({
   state: _loggedinHomeState;
   firstEntry: RefObject<View | null>;
 }) {
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <ScrollView>
       <View style={styles.header}>
-        <Image
-          source={picture('assets/coronadetailsTig.png')}
-          style={styles.avatar}
-          accessibilityIgnoresInvertColors
-        />
+        <BundledPicture name="assets/coronadetailsTig.png" style={styles.avatar} />
         <AppText style={styles.account}>{state.accountLine}</AppText>
         <AppText style={styles.phone}>{state.phoneLine}</AppText>
       </View>
@@ -230,7 +228,7 @@ function LoggedinHome() {
   const state = useStateObject(() => new _loggedinHomeState({}), {});
   const menuButton = useRef<View>(null);
   const firstEntry = useRef<View>(null);
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <Drawer
       open={state.drawerOpen}
@@ -248,17 +246,15 @@ function LoggedinHome() {
           color: teal,
           flat: true,
           leading: (
-            <Pressable
+            <IconButton
               ref={menuButton}
-              accessibilityRole="button"
-              accessibilityLabel={AppTranslations.of().name('menu')}
-              aria-expanded={state.drawerOpen}
+              icon="menu"
+              label={AppTranslations.of().name('menu')}
+              color={white}
+              expanded={state.drawerOpen}
               onPress={() => state.openDrawer()}
-              hitSlop={8}
               style={styles.menuButton}
-            >
-              <Icon name="menu" size={24} color={white} />
-            </Pressable>
+            />
           ),
         }}
       >

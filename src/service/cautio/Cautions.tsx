@@ -1,11 +1,13 @@
 import { LinearGradient } from '../../platform/linearGradient';
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import type { TranslationKey } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture, pictureSize, type PictureName } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
+import { pictureSize, type PictureName } from '../../platform/pictures';
 import {
   adviceAmber,
   adviceLightOrange,
@@ -18,13 +20,13 @@ import {
   green,
   teal,
   white,
-  withOpacity,
 } from '../../utils/colors';
 import { scaleDown, type Size } from '../../utils/scaleDown';
 import { AppText } from '../../Widget/AppText';
 import { CarouselController } from '../../Widget/CarouselController';
 import { Scaffold } from '../../Widget/Scaffold';
 import { StackedCarousel } from '../../Widget/StackedCarousel';
+import { adviceRim, glowShadow } from '../../utils/shadows';
 
 export const AUTOPLAY_MS = 10000;
 
@@ -111,7 +113,7 @@ function AdvicePicture({
           width: size,
           height: size,
           borderRadius: size / 2,
-          boxShadow: `0px 8px 8px ${withOpacity(glow, 0.3)}`,
+          boxShadow: glowShadow(glow, 0.3, 8, 8),
         }}
       >
         <LinearGradient
@@ -122,8 +124,8 @@ function AdvicePicture({
         />
       </View>
       {shown ? (
-        <Image
-          source={picture(image)}
+        <BundledPicture
+          name={image}
           testID="advice-picture"
           style={{
             position: 'absolute',
@@ -132,8 +134,7 @@ function AdvicePicture({
             width: shown.width,
             height: shown.height,
           }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
+          fit="contain"
         />
       ) : null}
     </View>
@@ -214,7 +215,7 @@ export function buildSwiperItem(
 export function Cautions() {
   const state = useStateObject(() => new _CautionsState({}), {});
   const window = useWindowDimensions();
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   return (
     <Scaffold
       language={state}
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
     backgroundColor: white,
-    boxShadow: '0px 0px 4px rgba(189, 189, 189, 0.8)',
+    boxShadow: adviceRim,
   },
   pictureArea: { flex: 3, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textArea: { flex: 3, alignSelf: 'stretch', margin: 8, overflow: 'hidden' },

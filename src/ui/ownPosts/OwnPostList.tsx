@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTranslations } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { navigator } from '../../navigation/navigator';
 import { postIdOf, type PostRecord } from '../../service/postService';
 import { blackText } from '../../utils/colors';
@@ -33,19 +34,19 @@ function CardButton({
 
 /** The delete and edit buttons after a card's date; none for a post without a usable "postId". */
 function CardButtons({ state, record }: { state: OwnPostListState; record: PostRecord }) {
-  const t = AppTranslations.of();
+  const t = useT();
   const postId = postIdOf(record);
   if (postId === undefined) return null;
   return (
     <View style={styles.buttons}>
       <CardButton
         icon="delete-restore"
-        label={t.text(state.own.deleteKey)}
+        label={t(state.own.deleteKey)}
         onPress={() => void state.confirmDelete(postId)}
       />
       <CardButton
         icon="pencil"
-        label={t.text(state.own.editKey)}
+        label={t(state.own.editKey)}
         onPress={() => void state.edit(postId)}
       />
     </View>

@@ -1,6 +1,5 @@
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { LanguageState } from '../../localization/LanguageState';
-import { navigator } from '../../navigation/navigator';
 import {
   postIdOf,
   postListUrl,
@@ -15,11 +14,12 @@ import {
 import { readUserId } from '../../service/session';
 import { noticeGreen } from '../../utils/colors';
 import { debugError, debugLog } from '../../utils/debug';
-import { DialogBox, DialogText } from '../../Widget/DialogBox';
+import { confirm } from '../../Widget/confirm';
+import { DialogText } from '../../Widget/DialogBox';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PagedPostListState } from '../../Widget/PagedPostListState';
 import { ConfirmAction } from './ConfirmAction';
-import { EditPostDialog, type EditForm } from './EditPostDialog';
+import { EditPostForm, type EditForm } from './EditPostForm';
 
 /** What tells the two own-post lists apart. */
 export interface OwnPostListSettings {
@@ -77,21 +77,16 @@ export abstract class OwnPostListState extends LanguageState {
 
   /** The delete dialog: a tap outside leaves it open. */
   _asyncConfirmDelete(): Promise<ConfirmAction | undefined> {
-    return navigator.get().showDialog<ConfirmAction>({
-      barrierDismissible: false,
-      render: (close) => (
-        <DialogBox
-          title={text(this.own.deleteKey)}
-          buttonColor={this.own.color}
-          buttons={[
-            { text: text('key_iDontAccept'), onPress: () => close(ConfirmAction.CANCEL) },
-            { text: text('key_yes'), onPress: () => close(ConfirmAction.ACCEPT) },
-          ]}
-        >
-          <DialogText>{text(this.own.deleteQuestionKey)}</DialogText>
-        </DialogBox>
-      ),
-    }).closed;
+    return confirm({
+      title: text(this.own.deleteKey),
+      buttonColor: this.own.color,
+      dismissible: false,
+      buttons: [
+        { text: text('key_iDontAccept'), value: ConfirmAction.CANCEL },
+        { text: text('key_yes'), value: ConfirmAction.ACCEPT },
+      ],
+      children: <DialogText>{text(this.own.deleteQuestionKey)}</DialogText>,
+    });
   }
 
   /** Deletes a post; once the service has, its card leaves the list. */
@@ -128,21 +123,31 @@ export abstract class OwnPostListState extends LanguageState {
     if (post) this.list.replace({ ...post, postDetail: edited });
   }
 
-  /** The edit dialog: a tap outside closes it with no choice. */
+  /** The edit dialog: its edit button saves the form first; a tap outside closes it with no choice. */
   _editDialog(postDetail: string): Promise<ConfirmAction | undefined> {
-    return navigator.get().showDialog<ConfirmAction>({
-      barrierDismissible: true,
-      render: (close) => (
-        <EditPostDialog
+    const editText = text(this.own.editKey);
+    return confirm({
+      title: editText,
+      buttonColor: this.own.color,
+      dismissible: true,
+      buttons: [
+        { text: text('key_closeDialog'), value: ConfirmAction.CANCEL },
+        {
+          text: editText,
+          value: ConfirmAction.ACCEPT,
+          before: () => this.editFormKey.current?.save(),
+        },
+      ],
+      children: (
+        <EditPostForm
           formKey={this.editFormKey}
           postDetail={postDetail}
-          editKey={this.own.editKey}
+          label={editText}
           accent={this.own.color}
           onSaved={this.saveEdit}
-          close={close}
         />
       ),
-    }).closed;
+    });
   }
 
   private readonly saveEdit = (edited: string) => {

@@ -2,7 +2,8 @@ import type { IconName } from '../../Widget/Icon';
 import { IconButton } from '../../Widget/IconButton';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { black, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { FormButton } from '../../Widget/form/FormButton';
@@ -60,7 +61,7 @@ function PickerButton({
 export function PostForm({ create }: { create: () => PostFormState }) {
   const state = useStateObject(create, {});
   const form = useFormValues<PostFormValues>({ postText: '' });
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const { color, titleKey } = state.settings;
 
   const _buildPostDetail = () => (

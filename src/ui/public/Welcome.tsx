@@ -1,8 +1,6 @@
-import { Icon, type IconName } from '../../Widget/Icon';
+import type { IconName } from '../../Widget/Icon';
 import { useState } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -11,17 +9,20 @@ import {
 } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
-import { picture, type PictureName } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
+import { type PictureName } from '../../platform/pictures';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
 import { dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
+import { FormButton } from '../../Widget/form/FormButton';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
@@ -31,6 +32,7 @@ import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
 import { viewEducation } from './viewEducation';
 import { viewPosts } from './viewPosts';
+import { floatingShadow } from '../../utils/shadows';
 
 /**
  * The screens the landing screen opens, fetched on first use. The feeds come with the landing
@@ -177,16 +179,17 @@ function MenuButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FormButton
+      labelKey={labelKey}
+      icon={icon}
+      iconSize={24}
+      look="flat"
+      color={teal}
+      textColor={white}
       style={[styles.menuButton, stacked && styles.stackedButton]}
+      textStyle={[styles.menuButtonText, stacked && styles.stackedText]}
       onPress={onPress}
-    >
-      <Icon name={icon} size={24} color={white} />
-      <AppText style={[styles.menuButtonText, stacked && styles.stackedText]}>
-        {AppTranslations.of().text(labelKey)}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -264,7 +267,7 @@ export function Welcome() {
   const stacked = (width - 2 * CONTENT_PADDING - BUTTON_GAP) / 2 < 120;
   // The logos shrink together to share the screen's width.
   const logoScale = Math.min(1, (width - 4 * LOGO_GAP) / (3 * 100));
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const { maker_url, authority_url } = settings.get();
   return (
     <Scaffold
@@ -296,11 +299,7 @@ export function Welcome() {
           <View style={styles.symptoms} onLayout={measured('picture')}>
             {symptoms.map(({ name, size }) => (
               <View key={name} style={styles.symptom}>
-                <Image
-                  source={picture(name)}
-                  style={{ width: scaled(size), height: scaled(size) }}
-                  accessibilityIgnoresInvertColors
-                />
+                <BundledPicture name={name} style={{ width: scaled(size), height: scaled(size) }} />
               </View>
             ))}
           </View>
@@ -333,14 +332,16 @@ export function Welcome() {
         </View>
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none" onLayout={measured('floating')}>
-        <Pressable
-          accessibilityRole="button"
+        <FormButton
+          labelKey="key_call6244"
+          icon="phone"
+          iconSize={22}
+          look="rounded"
+          color={green}
+          textColor={white}
           style={styles.hotline}
           onPress={() => state.callHotline()}
-        >
-          <Icon name="phone" size={22} color={white} />
-          <AppText style={styles.hotlineText}>{t('key_call6244')}</AppText>
-        </Pressable>
+        />
         <View style={styles.logos}>
           <PartnerLogos
             width={100 * logoScale}
@@ -373,36 +374,21 @@ const styles = StyleSheet.create({
   compactTitle: { marginBottom: 6 },
   buttonRows: { gap: 12 },
   buttonRow: { flexDirection: 'row', gap: BUTTON_GAP },
-  menuButton: {
-    flex: 1,
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: teal,
-  },
-  menuButtonText: { color: white, fontSize: 16, flexShrink: 1, minWidth: 0, textAlign: 'center' },
+  menuButton: { flex: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  menuButtonText: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   stackedButton: { flexDirection: 'column', gap: 4, paddingHorizontal: 4 },
   stackedText: { fontSize: 14, alignSelf: 'stretch' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   hotline: {
     alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     height: 48,
     paddingHorizontal: 20,
+    paddingVertical: 0,
     marginRight: 16,
     marginBottom: 8,
     borderRadius: 24,
-    backgroundColor: green,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: floatingShadow,
   },
-  hotlineText: { color: white, fontSize: 16, fontWeight: 'bold' },
   logos: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { settings } from '../../service/settings';
@@ -34,7 +34,7 @@ export class _aboutUsState extends StoredLanguageState {
 export const aboutUs = function AboutUs() {
   const state = useStateObject(() => new _aboutUsState({}), {});
   const scaled = useScreenAwareSize();
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const close = () => navigator.get().pop();
   return (
     <Scaffold

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
+import { AppTranslations } from '../../localization/AppTranslations';
+import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
-import { picture } from '../../platform/pictures';
+import { BundledPicture } from '../../platform/BundledPicture';
 import { showWindowTitle } from '../../platform/windowTitle';
 import { withAddresses } from '../../service/address';
 import { loginUrl, sendLogin } from '../../service/caseManagement';
@@ -108,7 +109,7 @@ function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
   const form = useFormValues<LoginValues>(emptyLogin, resolver);
   const scaled = useScreenAwareSize();
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   useEffect(() => showWindowTitle('ZAVE'), []);
 
   const _buildUsername = () => (
@@ -142,10 +143,9 @@ function LoginForm() {
       }}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image
-          source={picture('assets/userLogin.png')}
+        <BundledPicture
+          name="assets/userLogin.png"
           style={[styles.picture, { width: side, height: side }]}
-          accessibilityIgnoresInvertColors
         />
         {_buildUsername()}
         {_buildPassword()}

@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../../localization/AppTranslations';
+import { useT } from '../../../localization/useT';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import { writePreferences } from '../../../service/preferences';
@@ -160,7 +161,7 @@ function AddSuspectForm() {
   const state = useStateObject(() => new _AddSuspectState({}), {});
   const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormResolver);
   const { control } = form;
-  const t = (key: TranslationKey) => AppTranslations.of().text(key);
+  const t = useT();
   const windowTitle = t('key_sendSuspectRequest');
   useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
 
