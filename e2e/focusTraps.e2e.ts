@@ -23,7 +23,7 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 describe('the keyboard in dialogs and the drawer', () => {
-  it.skip('keeps Tab inside the symptoms dialog', async () => {
+  it('keeps Tab inside the symptoms dialog', async () => {
     const page = await openApp({ locale: 'en-US' });
     await page.getByText('Report a suspected case', { exact: true }).click();
     await page.getByRole('button', { name: 'Symptoms' }).click();

@@ -1,13 +1,8 @@
-import { blue } from '../utils/colors';
 import { PostForm } from './postForms/PostForm';
-import { PostFormState, type PostFormSettings } from './postForms/PostFormState';
+import { educationForm, PostFormState } from './postForms/PostFormState';
 
 export class _postEducationState extends PostFormState {
-  readonly settings: PostFormSettings = {
-    titleKey: 'key_postEducation',
-    color: blue,
-    category: 'education',
-  };
+  readonly settings = educationForm;
 }
 
 /** The education post form. */

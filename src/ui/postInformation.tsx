@@ -1,13 +1,8 @@
-import { teal } from '../utils/colors';
 import { PostForm } from './postForms/PostForm';
-import { PostFormState, type PostFormSettings } from './postForms/PostFormState';
+import { newsForm, PostFormState } from './postForms/PostFormState';
 
 export class _postInformationState extends PostFormState {
-  readonly settings: PostFormSettings = {
-    titleKey: 'key_postInformation',
-    color: teal,
-    category: 'post',
-  };
+  readonly settings = newsForm;
 }
 
 /** The news post form. */

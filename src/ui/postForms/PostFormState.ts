@@ -8,6 +8,7 @@ import { readUserId } from '../../service/session';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../../Widget/dialogs';
 import { submitForm } from '../../Widget/form/submitForm';
+import { blue, teal } from '../../utils/colors';
 
 /** What tells the news form from the education form. */
 export interface PostFormSettings {
@@ -16,6 +17,18 @@ export interface PostFormSettings {
   color: string;
   category: PostCategory;
 }
+
+export const newsForm: PostFormSettings = {
+  titleKey: 'key_postInformation',
+  color: teal,
+  category: 'post',
+};
+
+export const educationForm: PostFormSettings = {
+  titleKey: 'key_postEducation',
+  color: blue,
+  category: 'education',
+};
 
 export const POST_PUBLISHED: ScreenResult = { Message: 'Post published' };
 

@@ -1,3 +1,4 @@
+import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
@@ -6,6 +7,7 @@ import { postListUrl, type PostCategory } from '../../service/postService';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import { PagedPostListState } from '../../Widget/PagedPostListState';
 import type { PostCardSettings } from '../../Widget/PostCard';
+import { blue, teal } from '../../utils/colors';
 import { Scaffold } from '../../Widget/Scaffold';
 
 /** What tells the two public feeds apart. */
@@ -14,6 +16,18 @@ export interface PostFeedSettings {
   color: string;
   category: PostCategory;
 }
+
+export const newsFeed: PostFeedSettings = {
+  titleKey: 'key_dailyInformation',
+  color: teal,
+  category: 'post',
+};
+
+export const educationFeed: PostFeedSettings = {
+  titleKey: 'key_educationalInformation',
+  color: blue,
+  category: 'education',
+};
 
 const card: PostCardSettings = { datePattern: 'yyyy-MM-dd hh:mm', avatarRadius: 15, labelGap: 10 };
 
@@ -33,7 +47,8 @@ export abstract class PostFeedState extends StoredLanguageState {
 }
 
 /** A public feed: its title bar, with a back arrow and the language menu, over its posts. */
-export function PostFeedFrame({ state }: { state: PostFeedState }) {
+export function PostFeed({ create }: { create: () => PostFeedState }) {
+  const state = useStateObject(create, {});
   const { titleKey, color } = state.feed;
   const title = AppTranslations.of().text(titleKey);
   return (

@@ -1,17 +1,10 @@
-import { useStateObject } from '../../framework/useStateObject';
-import { blue } from '../../utils/colors';
-import { PostFeedFrame, PostFeedState, type PostFeedSettings } from './PostFeed';
+import { educationFeed, PostFeed, PostFeedState } from './PostFeed';
 
 export class _viewEducationState extends PostFeedState {
-  readonly feed: PostFeedSettings = {
-    titleKey: 'key_educationalInformation',
-    color: blue,
-    category: 'education',
-  };
+  readonly feed = educationFeed;
 }
 
 /** The public education feed. */
 export const viewEducation = function ViewEducation() {
-  const state = useStateObject(() => new _viewEducationState({}), {});
-  return <PostFeedFrame state={state} />;
+  return <PostFeed create={() => new _viewEducationState({})} />;
 };
