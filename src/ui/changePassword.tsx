@@ -1,10 +1,9 @@
-import { Component, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
-import { showWindowTitle } from '../platform/windowTitle';
 import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement';
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
@@ -15,10 +14,10 @@ import { AppText } from '../Widget/AppText';
 import { showAutoCloseAlert } from '../Widget/dialogs';
 import { FormButton } from '../Widget/form/FormButton';
 import { FormField, type FieldContent } from '../Widget/form/FormField';
+import { required, type FormRules } from '../Widget/form/formRules';
+import { FormScreen } from '../Widget/form/FormScreen';
 import type { IconName } from '../Widget/Icon';
 import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
-import { Scaffold } from '../Widget/Scaffold';
-import { requiredFields } from './requiredFields';
 
 export const PASSWORD_CHANGED = { Message: 'Password Changed' };
 
@@ -115,17 +114,16 @@ export class changePassword extends Component {
 }
 
 const emptyFields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
-const resolver = requiredFields<PasswordFields>({
-  oldPassword: 'key_writeOldPassword',
-  newPassword: 'key_writeNewPassword',
-  confirmPassword: 'key_writeConfirmPassword',
-});
+const passwordRules: FormRules<PasswordFields> = {
+  oldPassword: [required('key_writeOldPassword')],
+  newPassword: [required('key_writeNewPassword')],
+  confirmPassword: [required('key_writeConfirmPassword')],
+};
 
 function ChangePasswordForm() {
   const state = useStateObject(() => new _changePasswordState({}), {});
-  const form = useFormValues<PasswordFields>(emptyFields, resolver);
+  const form = useFormValues<PasswordFields>(emptyFields, passwordRules);
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
-  useEffect(() => showWindowTitle('ZAVE'), []);
 
   const field = (
     name: keyof PasswordFields,
@@ -149,18 +147,12 @@ function ChangePasswordForm() {
     field('confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
 
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title: t('key_ZAVE'),
-        color: teal,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
-        {_buildOldPassword()}
-        {_buildNewPassword()}
-        {_buildConfirmPassword()}
+      bar={{ title: t('key_ZAVE'), color: teal }}
+      windowTitle="ZAVE"
+      bodyStyle={styles.form}
+      buttons={
         <FormButton
           labelKey="key_changePassword"
           look="rounded"
@@ -169,8 +161,13 @@ function ChangePasswordForm() {
           style={styles.button}
           onPress={sendOnPress(form, (fields) => state.submit(fields))}
         />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
+      {_buildOldPassword()}
+      {_buildNewPassword()}
+      {_buildConfirmPassword()}
+    </FormScreen>
   );
 }
 

@@ -1,11 +1,10 @@
-import { Component, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Component } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { picture } from '../../platform/pictures';
-import { showWindowTitle } from '../../platform/windowTitle';
 import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
@@ -15,9 +14,9 @@ import { debugError, debugLog } from '../../utils/debug';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
 import { FormButton } from '../../Widget/form/FormButton';
 import { FormField } from '../../Widget/form/FormField';
+import { required, type FormRules } from '../../Widget/form/formRules';
+import { FormScreen } from '../../Widget/form/FormScreen';
 import { sendOnPress, submitForm, useFormValues } from '../../Widget/form/submitForm';
-import { Scaffold } from '../../Widget/Scaffold';
-import { requiredFields } from '../requiredFields';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { staffHome } from '../staffHome';
 
@@ -27,10 +26,10 @@ export interface LoginValues {
 }
 
 const emptyLogin: LoginValues = { username: '', password: '' };
-const resolver = requiredFields<LoginValues>({
-  username: 'key_write_username',
-  password: 'key_write_login_password',
-});
+const loginRules: FormRules<LoginValues> = {
+  username: [required('key_write_username')],
+  password: [required('key_write_login_password')],
+};
 
 export class _loginPageState extends StoredLanguageState {
   /** As typed, saved by the button; absent until then. */
@@ -105,10 +104,9 @@ export class _loginPageState extends StoredLanguageState {
 
 function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
-  const form = useFormValues<LoginValues>(emptyLogin, resolver);
+  const form = useFormValues<LoginValues>(emptyLogin, loginRules);
   const scaled = useScreenAwareSize();
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
-  useEffect(() => showWindowTitle('ZAVE'), []);
 
   const _buildUsername = () => (
     <FormField
@@ -133,21 +131,12 @@ function LoginForm() {
 
   const side = scaled(140);
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title: t('key_ZAVE'),
-        color: teal,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image
-          source={picture('assets/userLogin.png')}
-          style={[styles.picture, { width: side, height: side }]}
-          accessibilityIgnoresInvertColors
-        />
-        {_buildUsername()}
-        {_buildPassword()}
+      bar={{ title: t('key_ZAVE'), color: teal }}
+      windowTitle="ZAVE"
+      bodyStyle={styles.form}
+      buttons={
         <FormButton
           labelKey="key_login_button"
           look="rounded"
@@ -158,8 +147,16 @@ function LoginForm() {
             state.login(values, () => form.resetField('password')),
           )}
         />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <Image
+        source={picture('assets/userLogin.png')}
+        style={[styles.picture, { width: side, height: side }]}
+        accessibilityIgnoresInvertColors
+      />
+      {_buildUsername()}
+      {_buildPassword()}
+    </FormScreen>
   );
 }
 

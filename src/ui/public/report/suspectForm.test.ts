@@ -1,20 +1,20 @@
-import {
-  emptySuspectForm,
-  validateSuspectForm,
-  woredas,
-  type SuspectFormValues,
-} from './suspectForm';
+import { refusedFields } from '../../../Widget/form/formRules';
+import { emptySuspectForm, suspectFormRules, woredas, type SuspectFormValues } from './suspectForm';
 
 const filled: SuspectFormValues = {
   firstName: 'Abeba',
   fatherName: 'Kahsay',
+  gender: 'Unknown',
   age: '35',
   mobilePhone: '0914123456',
+  woreda: null,
   symptoms: ['471236'],
 };
 
-describe('validateSuspectForm', () => {
-  it('gives the five error texts for an empty form', () => {
+const validateSuspectForm = (values: SuspectFormValues) => refusedFields(suspectFormRules, values);
+
+describe("the report form's rules", () => {
+  it('gives the five error texts for an empty form, and none for the gender or the woreda', () => {
     expect(validateSuspectForm(emptySuspectForm)).toEqual({
       firstName: 'key_firstName',
       fatherName: 'key_fatherName',
