@@ -7,7 +7,6 @@ import { navigator } from '../navigation/navigator';
 import { addDurovaStatus } from '../service/addDurovaStatus';
 import { readUserId } from '../service/session';
 import { addDurovaStatusUrl } from '../service/statusService';
-import { teal } from '../utils/colors';
 import { AppText } from '../Widget/AppText';
 import { BackAndSendButtons } from '../Widget/form/BackAndSendButtons';
 import { FormField } from '../Widget/form/FormField';
@@ -108,9 +107,7 @@ function AddDurovaStatusForm() {
   return (
     <FormScreen
       language={state}
-      bar={{ title, color: teal, titleSize: 16 }}
-      windowTitle={title}
-      bodyStyle={styles.form}
+      bar={{ title, titleSize: 16 }}
       buttons={
         <BackAndSendButtons
           sendKey="key_postStatusButton"
@@ -137,6 +134,5 @@ function AddDurovaStatusForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
 });

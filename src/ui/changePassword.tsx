@@ -8,15 +8,14 @@ import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
 import { readSession, type Session } from '../service/session';
-import { red, teal, white } from '../utils/colors';
+import { red } from '../utils/colors';
 import { debugLog } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
-import { showAutoCloseAlert } from '../Widget/dialogs';
-import { FormButton } from '../Widget/form/FormButton';
-import { FormField, type FieldContent } from '../Widget/form/FormField';
+import { showNotice } from '../Widget/dialogs';
+import { filledField } from '../Widget/form/filledField';
 import { required, type FormRules } from '../Widget/form/formRules';
 import { FormScreen } from '../Widget/form/FormScreen';
-import type { IconName } from '../Widget/Icon';
+import { SendButton } from '../Widget/form/SendButton';
 import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
 
 export const PASSWORD_CHANGED = { Message: 'Password Changed' };
@@ -55,12 +54,7 @@ export class _changePasswordState extends StoredLanguageState {
   }
 
   _alertInvalidCredentials(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_errorChangingPassword'),
-      color: red,
-      bold: false,
-      sidePadding: 20,
-    });
+    showNotice('key_errorChangingPassword', red, { bold: false });
   }
 
   changeUserPassword(url: string, { body }: { body: string }): Promise<Post> {
@@ -125,39 +119,22 @@ function ChangePasswordForm() {
   const form = useFormValues<PasswordFields>(emptyFields, passwordRules);
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
 
-  const field = (
-    name: keyof PasswordFields,
-    hintKey: TranslationKey,
-    icon: IconName,
-    content: FieldContent,
-  ) => (
-    <FormField
-      name={name}
-      control={form.control}
-      look="filled"
-      hint={t(hintKey)}
-      icon={icon}
-      content={content}
-    />
-  );
+  const { control } = form;
   const _buildOldPassword = () =>
-    field('oldPassword', 'key_oldPassword', 'person', 'current-password');
-  const _buildNewPassword = () => field('newPassword', 'key_newPassword', 'lock', 'new-password');
+    filledField(control, 'oldPassword', 'key_oldPassword', 'person', 'current-password');
+  const _buildNewPassword = () =>
+    filledField(control, 'newPassword', 'key_newPassword', 'lock', 'new-password');
   const _buildConfirmPassword = () =>
-    field('confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
+    filledField(control, 'confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
 
   return (
     <FormScreen
       language={state}
-      bar={{ title: t('key_ZAVE'), color: teal }}
+      bar={{ title: t('key_ZAVE') }}
       windowTitle="ZAVE"
-      bodyStyle={styles.form}
       buttons={
-        <FormButton
+        <SendButton
           labelKey="key_changePassword"
-          look="rounded"
-          color={teal}
-          textColor={white}
           style={styles.button}
           onPress={sendOnPress(form, (fields) => state.submit(fields))}
         />
@@ -172,7 +149,6 @@ function ChangePasswordForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
   button: { width: '80%', alignSelf: 'center', marginTop: 24 },
 });

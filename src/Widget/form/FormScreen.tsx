@@ -1,34 +1,35 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { showWindowTitle } from '../../platform/windowTitle';
+import { teal } from '../../utils/colors';
 import { Scaffold } from '../Scaffold';
 import type { TitleBarProps } from '../TitleBar';
 
 /**
- * A form's screen: the title bar with the language menu over the scrolled form, its fields
+ * A form's screen: the teal title bar with the language menu over the scrolled form, its fields
  * and then its buttons; a tap on a button does not first only close the keyboard. The window
- * shows `windowTitle` while the screen is open.
+ * shows `windowTitle`, else the bar's title, while the screen is open.
  */
 export function FormScreen({
   language,
   bar,
-  windowTitle,
-  bodyStyle,
+  windowTitle = bar.title,
+  bodyStyle = styles.body,
   buttons,
   children,
 }: {
   language: LanguageChooser;
-  bar: TitleBarProps;
-  windowTitle: string;
-  /** The padding and spacing of the scrolled form. */
-  bodyStyle: StyleProp<ViewStyle>;
+  bar: Omit<TitleBarProps, 'color'>;
+  windowTitle?: string;
+  /** The padding and spacing of the scrolled form, 16 all round and 48 below unless told. */
+  bodyStyle?: StyleProp<ViewStyle>;
   buttons: ReactNode;
   children: ReactNode;
 }) {
   useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
   return (
-    <Scaffold language={language} bar={bar}>
+    <Scaffold language={language} bar={{ ...bar, color: teal }}>
       <ScrollView contentContainerStyle={bodyStyle} keyboardShouldPersistTaps="handled">
         {children}
         {buttons}
@@ -36,3 +37,5 @@ export function FormScreen({
     </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({ body: { padding: 16, paddingBottom: 48 } });

@@ -9,13 +9,13 @@ import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
 import { isRemembered, readSession, storeLogin } from '../../service/session';
-import { noticeGreen, teal, white } from '../../utils/colors';
+import { noticeGreen } from '../../utils/colors';
 import { debugError, debugLog } from '../../utils/debug';
-import { showAutoCloseAlert } from '../../Widget/dialogs';
-import { FormButton } from '../../Widget/form/FormButton';
-import { FormField } from '../../Widget/form/FormField';
+import { showNotice } from '../../Widget/dialogs';
+import { filledField } from '../../Widget/form/filledField';
 import { required, type FormRules } from '../../Widget/form/formRules';
 import { FormScreen } from '../../Widget/form/FormScreen';
+import { SendButton } from '../../Widget/form/SendButton';
 import { sendOnPress, submitForm, useFormValues } from '../../Widget/form/submitForm';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { staffHome } from '../staffHome';
@@ -65,12 +65,7 @@ export class _loginPageState extends StoredLanguageState {
   }
 
   _alertInvalidCredentials(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_invalidCredentials'),
-      color: noticeGreen,
-      bold: true,
-      sidePadding: 20,
-    });
+    showNotice('key_invalidCredentials', noticeGreen, { bold: true });
   }
 
   /**
@@ -108,40 +103,22 @@ function LoginForm() {
   const scaled = useScreenAwareSize();
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
 
-  const _buildUsername = () => (
-    <FormField
-      control={form.control}
-      name="username"
-      look="filled"
-      icon="person"
-      hint={t('key_login_username')}
-      content="username"
-    />
-  );
-  const _buildPassword = () => (
-    <FormField
-      control={form.control}
-      name="password"
-      look="filled"
-      icon="lock"
-      hint={t('key_login_password')}
-      content="current-password"
-    />
-  );
+  const { control } = form;
+  const _buildUsername = () =>
+    filledField(control, 'username', 'key_login_username', 'person', 'username');
+  const _buildPassword = () =>
+    filledField(control, 'password', 'key_login_password', 'lock', 'current-password');
 
   const side = scaled(140);
   return (
     <FormScreen
       language={state}
-      bar={{ title: t('key_ZAVE'), color: teal }}
+      bar={{ title: t('key_ZAVE') }}
       windowTitle="ZAVE"
       bodyStyle={styles.form}
       buttons={
-        <FormButton
+        <SendButton
           labelKey="key_login_button"
-          look="rounded"
-          color={teal}
-          textColor={white}
           style={styles.button}
           onPress={sendOnPress(form, (values) =>
             state.login(values, () => form.resetField('password')),

@@ -17,9 +17,9 @@ import {
   sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
-import { alertRed, teal } from '../../../utils/colors';
+import { alertRed } from '../../../utils/colors';
 import { AppText } from '../../../Widget/AppText';
-import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
+import { showNotice, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
 import { BackAndSendButtons } from '../../../Widget/form/BackAndSendButtons';
 import { FormField } from '../../../Widget/form/FormField';
@@ -59,12 +59,7 @@ export class _AddSuspectState extends StoredLanguageState {
   }
 
   _errAlert(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_chooseGender'),
-      color: alertRed,
-      bold: false,
-      sidePadding: 20,
-    });
+    showNotice('key_chooseGender', alertRed, { bold: false });
   }
 
   _ackAlert(): DialogHandle<void> {
@@ -147,7 +142,7 @@ function AddSuspectForm() {
   const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormRules);
   const { control } = form;
   const t = (key: TranslationKey) => AppTranslations.of().text(key);
-  const windowTitle = t('key_sendSuspectRequest');
+  const title = t('key_sendSuspectRequest');
 
   const _buildFirstName = () => (
     <FormField control={control} name="firstName" label={t('key_firstName')} />
@@ -233,8 +228,7 @@ function AddSuspectForm() {
   return (
     <FormScreen
       language={state}
-      bar={{ title: windowTitle, color: teal, titleSize: 16 }}
-      windowTitle={windowTitle}
+      bar={{ title, titleSize: 16 }}
       bodyStyle={styles.form}
       buttons={
         <BackAndSendButtons
