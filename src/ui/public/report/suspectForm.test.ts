@@ -11,11 +11,11 @@ const filled: SuspectFormValues = {
   symptoms: ['471236'],
 };
 
-const validateSuspectForm = (values: SuspectFormValues) => refusedFields(suspectFormRules, values);
+const refused = (values: SuspectFormValues) => refusedFields(suspectFormRules, values);
 
 describe("the report form's rules", () => {
   it('gives the five error texts for an empty form, and none for the gender or the woreda', () => {
-    expect(validateSuspectForm(emptySuspectForm)).toEqual({
+    expect(refused(emptySuspectForm)).toEqual({
       firstName: 'key_firstName',
       fatherName: 'key_fatherName',
       age: 'key_age',
@@ -31,13 +31,11 @@ describe("the report form's rules", () => {
     ['10 spaces', '          ', {}],
     ['10 letters', 'abcdefghij', {}],
   ])('tests a phone of %s by its length alone', (_case, mobilePhone, errors) => {
-    expect(validateSuspectForm({ ...filled, mobilePhone })).toEqual(errors);
+    expect(refused({ ...filled, mobilePhone })).toEqual(errors);
   });
 
   it('counts spaces as text in the names and the age', () => {
-    expect(validateSuspectForm({ ...filled, firstName: ' ', fatherName: ' ', age: ' ' })).toEqual(
-      {},
-    );
+    expect(refused({ ...filled, firstName: ' ', fatherName: ' ', age: ' ' })).toEqual({});
   });
 });
 
