@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { navigator } from '../navigation/navigator';
 import type { DialogHandle } from '../navigation/types';
 import { announceAlerts } from '../platform/fieldErrors';
@@ -42,6 +43,20 @@ export function showAutoCloseAlert(settings: NoticeSettings): DialogHandle<void>
   const timer = setTimeout(() => handle.close(), NOTICE_MS);
   void handle.closed.then(() => clearTimeout(timer));
   return handle;
+}
+
+/** The self-closing notice of a screen's message: the translation of `key`, 20 from the sides. */
+export function showNotice(
+  key: TranslationKey,
+  color: string,
+  { bold }: { bold: boolean },
+): DialogHandle<void> {
+  return showAutoCloseAlert({
+    text: () => AppTranslations.of().text(key),
+    color,
+    bold,
+    sidePadding: 20,
+  });
 }
 
 /** A white spinner on a transparent box, shown while a form's request runs. */

@@ -1,29 +1,25 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import type { TranslationKey } from '../localization/AppTranslations';
 import { useT } from '../localization/useT';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
-import { showWindowTitle } from '../platform/windowTitle';
 import { addDurovaStatus } from '../service/addDurovaStatus';
 import { withAddresses } from '../service/address';
 import { readUserId } from '../service/session';
 import { addDurovaStatusUrl } from '../service/statusService';
-import { teal } from '../utils/colors';
 import { AppText } from '../Widget/AppText';
 import { BackAndSendButtons } from '../Widget/form/BackAndSendButtons';
 import { FormField } from '../Widget/form/FormField';
+import { FormScreen } from '../Widget/form/FormScreen';
 import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
-import { Scaffold } from '../Widget/Scaffold';
 import {
   DATE_HINT,
   durovaFields,
   durovaFiguresBody,
+  durovaRules,
   emptyDurovaFigures,
   type DurovaFigures,
 } from './durovaFigures';
-import { requiredFields } from './requiredFields';
 
 export const DUROVA_STATUS_ADDED = { Message: 'Durova Status Added' };
 
@@ -67,19 +63,11 @@ export const AddDurovaStatus = withAddresses(AddDurovaStatusForm, {
   ADD_DUROVA_STATUS_URL: addDurovaStatusUrl,
 });
 
-// Each field's label is also its error text.
-const resolver = requiredFields<DurovaFigures>(
-  Object.fromEntries(
-    Object.entries(durovaFields).map(([name, { labelKey }]) => [name, labelKey]),
-  ) as Record<keyof DurovaFigures, TranslationKey>,
-);
-
 function AddDurovaStatusForm() {
   const state = useStateObject(() => new _AddDurovaStatusState({}), {});
-  const form = useFormValues<DurovaFigures>(emptyDurovaFigures, resolver);
+  const form = useFormValues<DurovaFigures>(emptyDurovaFigures, durovaRules);
   const t = useT();
   const title = t('key_durovaNumericInformation');
-  useEffect(() => showWindowTitle(title), [title]);
 
   const field = (name: keyof DurovaFigures) => {
     const { labelKey, numeric } = durovaFields[name];
@@ -106,39 +94,34 @@ function AddDurovaStatusForm() {
   const _buildCritical = () => field('critical');
 
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title,
-        color: teal,
-        titleSize: 16,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.heading}>{title}</AppText>
-        {_buildDate()}
-        {_buildNewTest()}
-        {_buildTotalTest()}
-        {_buildNewCases()}
-        {_buildTotalCases()}
-        {_buildNewDeath()}
-        {_buildTotalDeaths()}
-        {_buildNewRecovered()}
-        {_buildRecoverd()}
-        {_buildMild()}
-        {_buildCritical()}
+      bar={{ title, titleSize: 16 }}
+      buttons={
         <BackAndSendButtons
           sendKey="key_postStatusButton"
           onBack={() => state.back()}
           onSend={sendOnPress(form, (figures) => state.submit(figures))}
           gap={16}
         />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <AppText style={styles.heading}>{title}</AppText>
+      {_buildDate()}
+      {_buildNewTest()}
+      {_buildTotalTest()}
+      {_buildNewCases()}
+      {_buildTotalCases()}
+      {_buildNewDeath()}
+      {_buildTotalDeaths()}
+      {_buildNewRecovered()}
+      {_buildRecoverd()}
+      {_buildMild()}
+      {_buildCritical()}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
 });

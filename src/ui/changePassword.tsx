@@ -1,26 +1,22 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStateObject } from '../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { useT } from '../localization/useT';
 import { StoredLanguageState } from '../localization/LanguageState';
 import { navigator } from '../navigation/navigator';
-import { showWindowTitle } from '../platform/windowTitle';
 import { withAddresses } from '../service/address';
 import { changePasswordUrl, sendPasswordChange } from '../service/caseManagement';
 import type { Post } from '../service/passwordChangeReply';
 import { RequestEnvelope } from '../service/RequestEnvelope';
 import { readSession, type Session } from '../service/session';
-import { red, teal, white } from '../utils/colors';
+import { red } from '../utils/colors';
 import { debugLog } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
-import { showAutoCloseAlert } from '../Widget/dialogs';
-import { FormButton } from '../Widget/form/FormButton';
-import { FormField, type FieldContent } from '../Widget/form/FormField';
-import type { IconName } from '../Widget/Icon';
+import { showNotice } from '../Widget/dialogs';
+import { filledField } from '../Widget/form/filledField';
+import { required, type FormRules } from '../Widget/form/formRules';
+import { FormScreen } from '../Widget/form/FormScreen';
+import { SendButton } from '../Widget/form/SendButton';
 import { sendOnPress, submitForm, useFormValues } from '../Widget/form/submitForm';
-import { Scaffold } from '../Widget/Scaffold';
-import { requiredFields } from './requiredFields';
 
 export const PASSWORD_CHANGED = { Message: 'Password Changed' };
 
@@ -58,12 +54,7 @@ export class _changePasswordState extends StoredLanguageState {
   }
 
   _alertInvalidCredentials(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_errorChangingPassword'),
-      color: red,
-      bold: false,
-      sidePadding: 20,
-    });
+    showNotice('key_errorChangingPassword', red, { bold: false });
   }
 
   changeUserPassword(url: string, { body }: { body: string }): Promise<Post> {
@@ -111,67 +102,47 @@ export const changePassword = withAddresses(ChangePasswordForm, {
 });
 
 const emptyFields: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
-const resolver = requiredFields<PasswordFields>({
-  oldPassword: 'key_writeOldPassword',
-  newPassword: 'key_writeNewPassword',
-  confirmPassword: 'key_writeConfirmPassword',
-});
+const passwordRules: FormRules<PasswordFields> = {
+  oldPassword: [required('key_writeOldPassword')],
+  newPassword: [required('key_writeNewPassword')],
+  confirmPassword: [required('key_writeConfirmPassword')],
+};
 
 function ChangePasswordForm() {
   const state = useStateObject(() => new _changePasswordState({}), {});
-  const form = useFormValues<PasswordFields>(emptyFields, resolver);
+  const form = useFormValues<PasswordFields>(emptyFields, passwordRules);
   const t = useT();
-  useEffect(() => showWindowTitle('ZAVE'), []);
 
-  const field = (
-    name: keyof PasswordFields,
-    hintKey: TranslationKey,
-    icon: IconName,
-    content: FieldContent,
-  ) => (
-    <FormField
-      name={name}
-      control={form.control}
-      look="filled"
-      hint={t(hintKey)}
-      icon={icon}
-      content={content}
-    />
-  );
+  const { control } = form;
   const _buildOldPassword = () =>
-    field('oldPassword', 'key_oldPassword', 'person', 'current-password');
-  const _buildNewPassword = () => field('newPassword', 'key_newPassword', 'lock', 'new-password');
+    filledField(control, 'oldPassword', 'key_oldPassword', 'person', 'current-password');
+  const _buildNewPassword = () =>
+    filledField(control, 'newPassword', 'key_newPassword', 'lock', 'new-password');
   const _buildConfirmPassword = () =>
-    field('confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
+    filledField(control, 'confirmPassword', 'key_confirmPassword', 'lock', 'new-password');
 
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title: t('key_ZAVE'),
-        color: teal,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
-        {_buildOldPassword()}
-        {_buildNewPassword()}
-        {_buildConfirmPassword()}
-        <FormButton
+      bar={{ title: t('key_ZAVE') }}
+      windowTitle="ZAVE"
+      buttons={
+        <SendButton
           labelKey="key_changePassword"
-          look="rounded"
-          color={teal}
-          textColor={white}
           style={styles.button}
           onPress={sendOnPress(form, (fields) => state.submit(fields))}
         />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <AppText style={styles.heading}>{t('key_changePassword')}</AppText>
+      {_buildOldPassword()}
+      {_buildNewPassword()}
+      {_buildConfirmPassword()}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 48 },
   heading: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
   button: { width: '80%', alignSelf: 'center', marginTop: 24 },
 });

@@ -1,4 +1,6 @@
 import type { TranslationKey } from '../localization/AppTranslations';
+import { required, type FormRules } from '../Widget/form/formRules';
+
 /** One day's figures as typed into the daily-figures form, each a text, under its JSON key. */
 export interface DurovaFigures {
   date: string;
@@ -34,6 +36,11 @@ export const durovaFields: Readonly<Record<keyof DurovaFigures, DurovaField>> = 
   mild: { labelKey: 'key_mild', numeric: true },
   critical: { labelKey: 'key_critical', numeric: true },
 };
+
+/** Every field refuses only an empty text, with its label as the error. */
+export const durovaRules = Object.fromEntries(
+  Object.entries(durovaFields).map(([name, { labelKey }]) => [name, [required(labelKey)]]),
+) as FormRules<DurovaFigures>;
 
 export const DATE_HINT = 'Date/Month/Year';
 

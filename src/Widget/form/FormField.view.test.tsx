@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, TextInput } from 'react-native';
-import type { Resolver, ResolverResult } from 'react-hook-form';
 import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { DialogHost } from '../../navigation/DialogHost';
 import { teal } from '../../utils/colors';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
+import { required, type FormRules } from './formRules';
 import { sendOnPress, submitForm, useFormValues } from './submitForm';
 import { quietDebug } from '../../testing/quietDebug';
 import { settle } from '../../testing/settle';
@@ -16,21 +16,14 @@ interface Login {
   password: string;
 }
 
-const required: Resolver<Login> = (values): ResolverResult<Login> => {
-  const errors = {
-    ...(values.username === '' && {
-      username: { type: 'required', message: 'key_write_username' },
-    }),
-    ...(values.password === '' && {
-      password: { type: 'required', message: 'key_write_login_password' },
-    }),
-  };
-  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
+const loginRules: FormRules<Login> = {
+  username: [required('key_write_username')],
+  password: [required('key_write_login_password')],
 };
 
 /** A login-like form whose send always fails. */
 function LoginForm({ send }: { send: (values: Login) => Promise<void> }) {
-  const form = useFormValues<Login>({ username: '', password: '' }, required);
+  const form = useFormValues<Login>({ username: '', password: '' }, loginRules);
   return (
     <>
       <FormField

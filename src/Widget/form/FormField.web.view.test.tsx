@@ -1,22 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Resolver } from 'react-hook-form';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { renderScreen } from '../../testing/renderScreen';
 import { teal } from '../../utils/colors';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
+import { required } from './formRules';
 import { sendOnPress, useFormValues } from './submitForm';
 
 // The browser's way of tying a field to its error.
 jest.mock('../../platform/fieldErrors', () => jest.requireActual('../../platform/fieldErrors.web'));
 
-const refused: Resolver<{ age: string }> = () => ({
-  values: {},
-  errors: { age: { type: 'required', message: 'key_age' } },
-});
+const ageRules = { age: [required('key_age')] };
 
 function AgeForm() {
-  const form = useFormValues({ age: '' }, refused);
+  const form = useFormValues({ age: '' }, ageRules);
   return (
     <>
       <FormField control={form.control} name="age" label="Age" />

@@ -1,9 +1,9 @@
+import { useMemo } from 'react';
 import {
   useForm,
   type DefaultValues,
   type FieldErrors,
   type FieldValues,
-  type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations';
@@ -12,12 +12,16 @@ import { announceAlerts } from '../../platform/fieldErrors';
 import type { DialogHandle, ScreenResult } from '../../navigation/types';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../dialogs';
+import { rulesResolver, type FormRules } from './formRules';
 
-/** A form's values, kept by react-hook-form alone and checked only when it is sent. */
+/**
+ * A form's values, kept by react-hook-form alone and checked by `rules` only when it is sent.
+ */
 export function useFormValues<V extends FieldValues>(
   defaultValues: DefaultValues<V>,
-  resolver?: Resolver<V>,
+  rules?: FormRules<V>,
 ): UseFormReturn<V> {
+  const resolver = useMemo(() => rulesResolver(rules ?? {}), [rules]);
   return useForm<V>({ mode: 'onSubmit', reValidateMode: 'onSubmit', defaultValues, resolver });
 }
 

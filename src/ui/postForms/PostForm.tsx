@@ -11,15 +11,11 @@ import { FormField } from '../../Widget/form/FormField';
 import { sendOnPress, useFormValues } from '../../Widget/form/submitForm';
 import { Scaffold } from '../../Widget/Scaffold';
 import type { PickedImage } from '../../platform/imagePicker';
-import type { PostFormState } from './PostFormState';
+import type { PostFormState, PostFormValues } from './PostFormState';
 import { previewAspectRatio } from './previewAspectRatio';
 
 /** The field's label, the same in every language. */
 export const POST_TEXT_LABEL = 'ሓበሬታ ይፅሓፉ';
-
-interface PostFormValues {
-  postText: string;
-}
 
 /** The chosen picture, at the width of the form and its own aspect ratio. */
 function ChosenPicture({ picture }: { picture: PickedImage }) {
@@ -111,9 +107,7 @@ export function PostForm({ create }: { create: () => PostFormState }) {
             icon="send"
             color={color}
             textColor={white}
-            onPress={sendOnPress(form, async (values) => {
-              if (values) await state.submit(values.postText);
-            })}
+            onPress={sendOnPress(form, (values) => state.submit(values))}
           />
         </View>
       </ScrollView>

@@ -102,7 +102,7 @@ describe('posting', () => {
     const fetch = fakeFetch(reply({ status: 201 }));
     const { state, result } = openForm();
     await choose(state, 'my picture.png');
-    await state.submit(text);
+    await state.submit({ postText: text });
 
     expect(fetch).toHaveBeenCalledTimes(1);
     const { url, init } = requestOf(fetch);
@@ -119,7 +119,7 @@ describe('posting', () => {
     const fetch = fakeFetch(reply());
     const { state, result } = openForm('education');
     await choose(state);
-    await state.submit('x');
+    await state.submit({ postText: 'x' });
     expect(requestOf(fetch).url).toBe('http://posts:8084/post?token=t.k&category=education');
     await expect(result).resolves.toEqual(POST_PUBLISHED);
   });
@@ -128,7 +128,7 @@ describe('posting', () => {
     fakeFetch(reply({ status }));
     const { state, result } = openForm();
     await choose(state);
-    await state.submit('x');
+    await state.submit({ postText: 'x' });
     await expect(result).resolves.toEqual(POST_PUBLISHED);
   });
 
@@ -136,9 +136,9 @@ describe('posting', () => {
     const fetch = fakeFetch(reply({ status: 500 }), reply());
     const { state } = openForm();
     await choose(state);
-    await state.submit('x');
+    await state.submit({ postText: 'x' });
     await (await SharedPreferences.getInstance()).setString('userId', 'ሰናይት');
-    await state.submit('x');
+    await state.submit({ postText: 'x' });
     const second = new TextDecoder().decode(requestOf(fetch, 1).init.body as Uint8Array);
     expect(second).toContain(
       'name="createdBy"\r\ncontent-type: text/plain; charset=utf-8\r\n' +
@@ -165,7 +165,7 @@ describe('the picture', () => {
     fakes().imagePicker.next = null;
     await state.getCameraImage();
     expect(state.picture).toBeNull();
-    await state.submit('ሰላም');
+    await state.submit({ postText: 'ሰላም' });
     expect(fetch).not.toHaveBeenCalled();
     expect(stack().openDialogs).toBe(1);
     expect(stack().popped).toEqual([]);
@@ -191,14 +191,14 @@ describe('a post that is not published', () => {
     const fetch = fakeFetch(failure, reply());
     const { state, result } = openForm();
     await choose(state);
-    await state.submit('ሰላም');
+    await state.submit({ postText: 'ሰላም' });
     expect(stack().openDialogs).toBe(1);
     expect(stack().popped).toEqual([]);
     expect(state.postText).toBe('ሰላም');
     expect(state.picture?.name).toBe('washHand.png');
 
     stack().back();
-    await state.submit('ሰላም');
+    await state.submit({ postText: 'ሰላም' });
     const again = sentBody(fetch, 1);
     expect(again.body).toEqual(
       expectedBody(again.boundary, postDetail('ሰላም'), 'staff', 'washHand.png'),
@@ -210,7 +210,7 @@ describe('a post that is not published', () => {
     const fetch = fakeFetch();
     const { state } = openForm('news', null);
     await choose(state);
-    await state.submit('x');
+    await state.submit({ postText: 'x' });
     expect(fetch).not.toHaveBeenCalled();
     expect(stack().popped).toEqual([]);
   });
@@ -221,7 +221,7 @@ describe('leaving the form', () => {
     const fetch = deferredFetch();
     const { state, result } = openForm();
     await choose(state);
-    const posting = state.submit('x');
+    const posting = state.submit({ postText: 'x' });
     await fetch.requested(1);
     stack().back();
     expect(stack().openDialogs).toBe(0);
@@ -243,7 +243,7 @@ describe('leaving the form', () => {
     const fetch = deferredFetch();
     const { state, result } = openForm();
     await choose(state);
-    const posting = state.submit('x');
+    const posting = state.submit({ postText: 'x' });
     await fetch.requested(1);
     state.back();
     state.binding.unmount();

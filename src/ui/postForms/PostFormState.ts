@@ -32,6 +32,11 @@ export const educationForm: PostFormSettings = {
 
 export const POST_PUBLISHED: ScreenResult = { Message: 'Post published' };
 
+/** What the post form holds until the post button saves it. */
+export interface PostFormValues {
+  postText: string;
+}
+
 /** A post form: a text and a picture, published as one upload in the form's category. */
 export abstract class PostFormState extends StoredLanguageState {
   abstract readonly settings: PostFormSettings;
@@ -84,16 +89,16 @@ export abstract class PostFormState extends StoredLanguageState {
   }
 
   /**
-   * The post button, once the form has been saved with `postText`. Without a picture or a user
-   * id nothing is sent; a failed upload leaves the wait dialog to the reader and keeps the text
-   * and the picture for another try.
+   * The post button, with the form once it has been saved (null when it was refused). Without a
+   * picture or a user id nothing is sent; a failed upload leaves the wait dialog to the reader
+   * and keeps the text and the picture for another try.
    */
-  async submit(postText: string): Promise<void> {
-    await submitForm(postText, {
+  async submit(values: PostFormValues | null): Promise<void> {
+    await submitForm(values, {
       screen: this,
-      send: (text) => {
-        this.postText = text;
-        return this.publish(text);
+      send: ({ postText }) => {
+        this.postText = postText;
+        return this.publish(postText);
       },
       wait: () => this._ackAlert(),
       result: POST_PUBLISHED,

@@ -1,25 +1,22 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStateObject } from '../../framework/useStateObject';
-import { AppTranslations } from '../../localization/AppTranslations';
 import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { BundledPicture } from '../../platform/BundledPicture';
-import { showWindowTitle } from '../../platform/windowTitle';
 import { withAddresses } from '../../service/address';
 import { loginUrl, sendLogin } from '../../service/caseManagement';
 import type { Post } from '../../service/loginReply';
 import { RequestEnvelope } from '../../service/RequestEnvelope';
 import { isRemembered, readSession, storeLogin } from '../../service/session';
-import { noticeGreen, teal, white } from '../../utils/colors';
+import { noticeGreen } from '../../utils/colors';
 import { debugError, debugLog } from '../../utils/debug';
-import { showAutoCloseAlert } from '../../Widget/dialogs';
-import { FormButton } from '../../Widget/form/FormButton';
-import { FormField } from '../../Widget/form/FormField';
+import { showNotice } from '../../Widget/dialogs';
+import { filledField } from '../../Widget/form/filledField';
+import { required, type FormRules } from '../../Widget/form/formRules';
+import { FormScreen } from '../../Widget/form/FormScreen';
+import { SendButton } from '../../Widget/form/SendButton';
 import { sendOnPress, submitForm, useFormValues } from '../../Widget/form/submitForm';
-import { Scaffold } from '../../Widget/Scaffold';
-import { requiredFields } from '../requiredFields';
 import { useScreenAwareSize } from '../screenAwareSize';
 import { staffHome } from '../staffHome';
 
@@ -29,10 +26,10 @@ export interface LoginValues {
 }
 
 const emptyLogin: LoginValues = { username: '', password: '' };
-const resolver = requiredFields<LoginValues>({
-  username: 'key_write_username',
-  password: 'key_write_login_password',
-});
+const loginRules: FormRules<LoginValues> = {
+  username: [required('key_write_username')],
+  password: [required('key_write_login_password')],
+};
 
 export class _loginPageState extends StoredLanguageState {
   /** As typed, saved by the button; absent until then. */
@@ -68,12 +65,7 @@ export class _loginPageState extends StoredLanguageState {
   }
 
   _alertInvalidCredentials(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_invalidCredentials'),
-      color: noticeGreen,
-      bold: true,
-      sidePadding: 20,
-    });
+    showNotice('key_invalidCredentials', noticeGreen, { bold: true });
   }
 
   /**
@@ -107,60 +99,40 @@ export class _loginPageState extends StoredLanguageState {
 
 function LoginForm() {
   const state = useStateObject(() => new _loginPageState({}), {});
-  const form = useFormValues<LoginValues>(emptyLogin, resolver);
+  const form = useFormValues<LoginValues>(emptyLogin, loginRules);
   const scaled = useScreenAwareSize();
   const t = useT();
-  useEffect(() => showWindowTitle('ZAVE'), []);
 
-  const _buildUsername = () => (
-    <FormField
-      control={form.control}
-      name="username"
-      look="filled"
-      icon="person"
-      hint={t('key_login_username')}
-      content="username"
-    />
-  );
-  const _buildPassword = () => (
-    <FormField
-      control={form.control}
-      name="password"
-      look="filled"
-      icon="lock"
-      hint={t('key_login_password')}
-      content="current-password"
-    />
-  );
+  const { control } = form;
+  const _buildUsername = () =>
+    filledField(control, 'username', 'key_login_username', 'person', 'username');
+  const _buildPassword = () =>
+    filledField(control, 'password', 'key_login_password', 'lock', 'current-password');
 
   const side = scaled(140);
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title: t('key_ZAVE'),
-        color: teal,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <BundledPicture
-          name="assets/userLogin.png"
-          style={[styles.picture, { width: side, height: side }]}
-        />
-        {_buildUsername()}
-        {_buildPassword()}
-        <FormButton
+      bar={{ title: t('key_ZAVE') }}
+      windowTitle="ZAVE"
+      bodyStyle={styles.form}
+      buttons={
+        <SendButton
           labelKey="key_login_button"
-          look="rounded"
-          color={teal}
-          textColor={white}
           style={styles.button}
           onPress={sendOnPress(form, (values) =>
             state.login(values, () => form.resetField('password')),
           )}
         />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <BundledPicture
+        name="assets/userLogin.png"
+        style={[styles.picture, { width: side, height: side }]}
+      />
+      {_buildUsername()}
+      {_buildPassword()}
+    </FormScreen>
   );
 }
 

@@ -21,12 +21,17 @@ function report(): { state: _AddSuspectState; result: Promise<unknown> } {
   return { state, result };
 }
 
-function filled(state: _AddSuspectState, changes: Partial<SuspectFormValues> = {}) {
+function filled(
+  state: _AddSuspectState,
+  changes: Partial<SuspectFormValues> = {},
+): SuspectFormValues {
   return {
     firstName: 'Abeba',
     fatherName: 'Kahsay',
+    gender: 'F',
     age: '35',
     mobilePhone: '0914123456',
+    woreda: null,
     symptoms: [state.fever.id, state.coughing.id],
     ...changes,
   };
@@ -55,9 +60,7 @@ describe('sending a report', () => {
   it('sends the three requests one after another, stores the phone and pops with its result', async () => {
     const { fetch, answer } = heldFetch();
     const { state, result } = report();
-    state.chooseGender('F');
-    state.chooseWoreda('Ayder');
-    const sending = state.sendReport(filled(state));
+    const sending = state.sendReport(filled(state, { woreda: 'Ayder' }));
     expect(stack().openDialogs).toBe(1);
     for (const [sent, reply] of [registered(), opened(), attached()].entries()) {
       await settle();
@@ -89,9 +92,9 @@ describe('sending a report', () => {
   it('sends "woreda" null when none was chosen, the symptoms in the order given, and a phone of 10 spaces as typed', async () => {
     const fetch = fakeFetch(registered(), opened(), attached());
     const { state } = report();
-    state.chooseGender('M');
     await state.sendReport(
       filled(state, {
+        gender: 'M',
         mobilePhone: '          ',
         symptoms: [state.coughing.id, state.fever.id, state.shortnessOfBreath.id],
       }),
@@ -113,7 +116,6 @@ describe('sending a report', () => {
       jsonReply({ status: 'error' }, 400),
     );
     const { state, result } = report();
-    state.chooseGender('F');
     await state.sendReport(filled(state));
     await expect(result).resolves.toEqual(SUSPECT_REPORT_SENT);
   });
@@ -121,7 +123,6 @@ describe('sending a report', () => {
   it('pops with its result when the wait dialog was tapped away while the requests ran', async () => {
     fakeFetch(registered(), opened(), attached());
     const { state, result } = report();
-    state.chooseGender('F');
     const sending = state.sendReport(filled(state));
     stack().dialogs.closeTop();
     await sending;
@@ -132,7 +133,6 @@ describe('sending a report', () => {
   it('goes once through its three steps when Send is pressed again while it runs; the success closes the reopened wait dialog and pops once', async () => {
     const { fetch, answer } = heldFetch();
     const { state, result } = report();
-    state.chooseGender('F');
     const sending = state.sendReport(filled(state));
     stack().back();
     await state.sendReport(filled(state, { symptoms: [state.shortnessOfBreath.id] }));
@@ -162,7 +162,7 @@ describe('a report that is not sent', () => {
     jest.useFakeTimers();
     const fetch = fakeFetch();
     const { state } = report();
-    await state.sendReport(valid ? filled(state) : null);
+    await state.sendReport(valid ? filled(state, { gender: 'Unknown' }) : null);
     const [notice] = stack().dialogs.snapshot();
     expect(stack().openDialogs).toBe(1);
     expect(notice.options.barrierDismissible).toBe(true);
@@ -172,8 +172,7 @@ describe('a report that is not sent', () => {
   it('sends nothing for an invalid form with a gender chosen, and shows no notice', async () => {
     const fetch = fakeFetch();
     const { state } = report();
-    state.chooseGender('M');
-    await state.sendReport(null);
+    await state.sendReport(null, 'M');
     expect(stack().openDialogs).toBe(0);
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -191,7 +190,6 @@ describe('a report that is not sent', () => {
   ])('ends the submission at %s, leaving the wait dialog open', async (_case, replies, sent) => {
     const fetch = fakeFetch(...replies);
     const { state } = report();
-    state.chooseGender('F');
     await state.sendReport(filled(state));
     await settle();
     expect(fetch).toHaveBeenCalledTimes(sent);
@@ -203,7 +201,6 @@ describe('a report that is not sent', () => {
   it('starts again from step 1 when Send is pressed after a failure', async () => {
     const fetch = fakeFetch(registered(), jsonReply({}, 500), registered(), opened(), attached());
     const { state, result } = report();
-    state.chooseGender('F');
     await state.sendReport(filled(state));
     stack().back();
     expect(stack().openDialogs).toBe(0);
@@ -217,7 +214,6 @@ describe('a report that is not sent', () => {
   it('goes on when the report is left before the last reply, but closes and pops nothing', async () => {
     const { fetch, answer } = heldFetch();
     const { state, result } = report();
-    state.chooseGender('F');
     const sending = state.sendReport(filled(state));
     await answer(registered());
     await answer(opened());

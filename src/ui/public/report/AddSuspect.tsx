@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../framework/useStateObject';
-import { AppTranslations, type TranslationKey } from '../../../localization/AppTranslations';
+import type { TranslationKey } from '../../../localization/AppTranslations';
 import { useT } from '../../../localization/useT';
 import { StoredLanguageState } from '../../../localization/LanguageState';
 import { navigator } from '../../../navigation/navigator';
 import { writePreferences } from '../../../service/preferences';
-import { showWindowTitle } from '../../../platform/windowTitle';
 import type { DialogHandle } from '../../../navigation/types';
 import { withAddresses } from '../../../service/address';
 import {
@@ -19,20 +17,21 @@ import {
   sendSuspectRequest,
 } from '../../../service/caseManagement';
 import { RequestEnvelope } from '../../../service/RequestEnvelope';
-import { alertRed, teal } from '../../../utils/colors';
+import { alertRed } from '../../../utils/colors';
 import { AppText } from '../../../Widget/AppText';
-import { showAutoCloseAlert, showWaitDialog } from '../../../Widget/dialogs';
+import { showNotice, showWaitDialog } from '../../../Widget/dialogs';
 import { DropDownField } from '../../../Widget/DropDownField';
 import { BackAndSendButtons } from '../../../Widget/form/BackAndSendButtons';
 import { FormField } from '../../../Widget/form/FormField';
+import { FormScreen } from '../../../Widget/form/FormScreen';
 import { sendOnPress, submitForm, useFormValues } from '../../../Widget/form/submitForm';
 import { MultiSelectField } from '../../../Widget/MultiSelectField';
 import { RadioGroup } from '../../../Widget/RadioGroup';
-import { Scaffold } from '../../../Widget/Scaffold';
 import {
   emptySuspectForm,
-  suspectFormResolver,
+  suspectFormRules,
   woredas,
+  type Gender,
   type Symptom,
   type SuspectFormValues,
 } from './suspectForm';
@@ -42,9 +41,6 @@ export const SUSPECT_REPORT_SENT = { Message: 'Suspect Report Sent' };
 export class _AddSuspectState extends StoredLanguageState {
   /** No field sets it: it is always sent as null. */
   grandFatherName: string | null = null;
-  radioValue = 'Unknown';
-  gender = 'Unknown';
-  woreda: string | null = null;
   mrn: string | null = null;
   rid: string | null = null;
 
@@ -58,28 +54,12 @@ export class _AddSuspectState extends StoredLanguageState {
     { symptom: this.shortnessOfBreath, textKey: 'key_shortnessOfBreath' },
   ];
 
-  chooseGender(value: 'M' | 'F'): void {
-    this.setState(() => {
-      this.radioValue = value;
-      this.gender = value;
-    });
-  }
-
-  chooseWoreda(value: string): void {
-    this.setState(() => (this.woreda = value));
-  }
-
   back(): void {
     navigator.get().pop();
   }
 
   _errAlert(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_chooseGender'),
-      color: alertRed,
-      bold: false,
-      sidePadding: 20,
-    });
+    showNotice('key_chooseGender', alertRed, { bold: false });
   }
 
   _ackAlert(): DialogHandle<void> {
@@ -93,10 +73,14 @@ export class _AddSuspectState extends StoredLanguageState {
 
   /**
    * Send, once the form has been validated: `values` holds the fields when they are valid and
-   * is null when they are not. A gender must be chosen as well.
+   * is null when they are not. A gender must be chosen as well: `gender` is the one chosen,
+   * whether or not the rest of the form is valid.
    */
-  async sendReport(values: SuspectFormValues | null): Promise<void> {
-    if (this.gender === 'Unknown') {
+  async sendReport(
+    values: SuspectFormValues | null,
+    gender: Gender = values?.gender ?? 'Unknown',
+  ): Promise<void> {
+    if (gender === 'Unknown') {
       this._errAlert();
       return;
     }
@@ -141,9 +125,9 @@ export class _AddSuspectState extends StoredLanguageState {
         name: values.firstName,
         fname: values.fatherName,
         gfname: this.grandFatherName,
-        gender: this.gender,
+        gender: values.gender,
         dob: values.age,
-        address: { woreda: this.woreda, phone_number: values.mobilePhone },
+        address: { woreda: values.woreda, phone_number: values.mobilePhone },
       },
       point: { type: 'self report' },
     }).encode();
@@ -159,11 +143,10 @@ export const AddSuspect = withAddresses(AddSuspectForm, {
 
 function AddSuspectForm() {
   const state = useStateObject(() => new _AddSuspectState({}), {});
-  const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormResolver);
+  const form = useFormValues<SuspectFormValues>(emptySuspectForm, suspectFormRules);
   const { control } = form;
   const t = useT();
-  const windowTitle = t('key_sendSuspectRequest');
-  useEffect(() => showWindowTitle(windowTitle), [windowTitle]);
+  const title = t('key_sendSuspectRequest');
 
   const _buildFirstName = () => (
     <FormField control={control} name="firstName" label={t('key_firstName')} />
@@ -174,15 +157,21 @@ function AddSuspectForm() {
   const _buildGender = () => (
     <View style={styles.gender}>
       <AppText style={styles.genderLabel}>{t('key_gender')}</AppText>
-      <RadioGroup
-        label={t('key_gender')}
-        options={[
-          { value: 'M' as const, label: t('key_gender_Male') },
-          { value: 'F' as const, label: t('key_gender_Female') },
-        ]}
-        value={state.radioValue}
-        onChange={(gender) => state.chooseGender(gender)}
-        style={styles.radios}
+      <Controller
+        control={control}
+        name="gender"
+        render={({ field }) => (
+          <RadioGroup
+            label={t('key_gender')}
+            options={[
+              { value: 'M' as const, label: t('key_gender_Male') },
+              { value: 'F' as const, label: t('key_gender_Female') },
+            ]}
+            value={field.value}
+            onChange={field.onChange}
+            style={styles.radios}
+          />
+        )}
       />
     </View>
   );
@@ -205,12 +194,18 @@ function AddSuspectForm() {
     />
   );
   const _buildWoreda = () => (
-    <DropDownField
-      title={t('key_woreda')}
-      hint={t('key_woreda')}
-      entries={woredas}
-      value={state.woreda}
-      onChange={(woreda) => state.chooseWoreda(woreda)}
+    <Controller
+      control={control}
+      name="woreda"
+      render={({ field }) => (
+        <DropDownField
+          title={t('key_woreda')}
+          hint={t('key_woreda')}
+          entries={woredas}
+          value={field.value}
+          onChange={field.onChange}
+        />
+      )}
     />
   );
   const _buildSymptoms = () => (
@@ -235,40 +230,36 @@ function AddSuspectForm() {
   );
 
   return (
-    <Scaffold
+    <FormScreen
       language={state}
-      bar={{
-        title: windowTitle,
-        color: teal,
-        titleSize: 16,
-      }}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.heading}>{t('key_sendUsSuspectRequest')}</AppText>
-        {_buildFirstName()}
-        {_buildFatherName()}
-        {_buildGender()}
-        {_buildAge()}
-        {_buildMobilePhone()}
-        {_buildWoreda()}
-        {_buildSymptoms()}
+      bar={{ title, titleSize: 16 }}
+      bodyStyle={styles.form}
+      buttons={
         <BackAndSendButtons
           sendKey="key_sendSuspectRequest"
           onBack={() => state.back()}
-          onSend={sendOnPress(form, (values) => state.sendReport(values))}
+          onSend={sendOnPress(form, (values) => state.sendReport(values, form.getValues('gender')))}
           gap={30}
         />
-        <View style={styles.end} />
-      </ScrollView>
-    </Scaffold>
+      }
+    >
+      <AppText style={styles.heading}>{t('key_sendUsSuspectRequest')}</AppText>
+      {_buildFirstName()}
+      {_buildFatherName()}
+      {_buildGender()}
+      {_buildAge()}
+      {_buildMobilePhone()}
+      {_buildWoreda()}
+      {_buildSymptoms()}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
+  // 250 of empty space under the buttons.
+  form: { padding: 16, paddingBottom: 16 + 250 },
   heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'justify', marginBottom: 12 },
   gender: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   genderLabel: { fontSize: 16 },
   radios: { flexDirection: 'row', gap: 16 },
-  end: { height: 250 },
 });

@@ -1,21 +1,21 @@
-import {
-  emptySuspectForm,
-  validateSuspectForm,
-  woredas,
-  type SuspectFormValues,
-} from './suspectForm';
+import { refusedFields } from '../../../Widget/form/formRules';
+import { emptySuspectForm, suspectFormRules, woredas, type SuspectFormValues } from './suspectForm';
 
 const filled: SuspectFormValues = {
   firstName: 'Abeba',
   fatherName: 'Kahsay',
+  gender: 'Unknown',
   age: '35',
   mobilePhone: '0914123456',
+  woreda: null,
   symptoms: ['471236'],
 };
 
-describe('validateSuspectForm', () => {
-  it('gives the five error texts for an empty form', () => {
-    expect(validateSuspectForm(emptySuspectForm)).toEqual({
+const refused = (values: SuspectFormValues) => refusedFields(suspectFormRules, values);
+
+describe("the report form's rules", () => {
+  it('gives the five error texts for an empty form, and none for the gender or the woreda', () => {
+    expect(refused(emptySuspectForm)).toEqual({
       firstName: 'key_firstName',
       fatherName: 'key_fatherName',
       age: 'key_age',
@@ -31,13 +31,11 @@ describe('validateSuspectForm', () => {
     ['10 spaces', '          ', {}],
     ['10 letters', 'abcdefghij', {}],
   ])('tests a phone of %s by its length alone', (_case, mobilePhone, errors) => {
-    expect(validateSuspectForm({ ...filled, mobilePhone })).toEqual(errors);
+    expect(refused({ ...filled, mobilePhone })).toEqual(errors);
   });
 
   it('counts spaces as text in the names and the age', () => {
-    expect(validateSuspectForm({ ...filled, firstName: ' ', fatherName: ' ', age: ' ' })).toEqual(
-      {},
-    );
+    expect(refused({ ...filled, firstName: ' ', fatherName: ' ', age: ' ' })).toEqual({});
   });
 });
 

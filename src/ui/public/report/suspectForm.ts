@@ -1,58 +1,47 @@
-import type { TranslationKey } from '../../../localization/AppTranslations';
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import { exactLength, required, type FormRules } from '../../../Widget/form/formRules';
 
 /** A symptom as the case-management service knows it. */
 export interface Symptom {
   id: string;
 }
 
+/** The gender radio group's value: "Unknown" until a button is chosen. */
+export type Gender = 'Unknown' | 'M' | 'F';
+
 /** What the report's form holds until Send saves it. */
 export interface SuspectFormValues {
   firstName: string;
   fatherName: string;
+  gender: Gender;
   age: string;
   mobilePhone: string;
+  /** The chosen entry of the drop-down; none until one is chosen. */
+  woreda: string | null;
   /** The ids of the chosen symptoms, in the order they were chosen. */
   symptoms: string[];
 }
 
-const fieldNames = ['firstName', 'fatherName', 'age', 'mobilePhone', 'symptoms'] as const;
-
 export const emptySuspectForm: SuspectFormValues = {
   firstName: '',
   fatherName: '',
+  gender: 'Unknown',
   age: '',
   mobilePhone: '',
+  woreda: null,
   symptoms: [],
 };
 
-/** The translation key of each field's error. */
-export type SuspectFormErrors = Partial<Record<keyof SuspectFormValues, TranslationKey>>;
-
 /**
  * Only emptiness and the phone's length are tested: spaces count as text, and the age and the
- * phone are not tested for digits.
+ * phone are not tested for digits. The woreda may stay unchosen; the gender is the screen's own
+ * step.
  */
-export function validateSuspectForm(values: SuspectFormValues): SuspectFormErrors {
-  const errors: SuspectFormErrors = {};
-  if (values.firstName === '') errors.firstName = 'key_firstName';
-  if (values.fatherName === '') errors.fatherName = 'key_fatherName';
-  if (values.age === '') errors.age = 'key_age';
-  if (values.mobilePhone === '') errors.mobilePhone = 'key_mobilePhone';
-  else if (values.mobilePhone.length !== 10) errors.mobilePhone = 'key_invalidMobilePhone';
-  if (values.symptoms.length === 0) errors.symptoms = 'key_select_options';
-  return errors;
-}
-
-/** The form's validation, for react-hook-form; each error's message is a translation key. */
-export const suspectFormResolver: Resolver<SuspectFormValues> = (values) => {
-  const found = validateSuspectForm(values);
-  const errors: FieldErrors<SuspectFormValues> = {};
-  for (const field of fieldNames) {
-    const key = found[field];
-    if (key) errors[field] = { type: 'validate', message: key };
-  }
-  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
+export const suspectFormRules: FormRules<SuspectFormValues> = {
+  firstName: [required('key_firstName')],
+  fatherName: [required('key_fatherName')],
+  age: [required('key_age')],
+  mobilePhone: [required('key_mobilePhone'), exactLength(10, 'key_invalidMobilePhone')],
+  symptoms: [required('key_select_options')],
 };
 
 /** The woredas of the Durova region, in the order the drop-down lists them. */
