@@ -1,8 +1,8 @@
 import { PostForm } from './postForms/PostForm';
-import { educationForm, PostFormState } from './postForms/PostFormState';
+import { formOf, PostFormState } from './postForms/PostFormState';
 
 export class _postEducationState extends PostFormState {
-  readonly settings = educationForm;
+  readonly settings = formOf('key_postEducation', 'education');
 }
 
 /** The education post form. */

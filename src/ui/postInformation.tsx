@@ -1,8 +1,8 @@
 import { PostForm } from './postForms/PostForm';
-import { newsForm, PostFormState } from './postForms/PostFormState';
+import { formOf, PostFormState } from './postForms/PostFormState';
 
 export class _postInformationState extends PostFormState {
-  readonly settings = newsForm;
+  readonly settings = formOf('key_postInformation', 'post');
 }
 
 /** The news post form. */

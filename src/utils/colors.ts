@@ -78,3 +78,6 @@ export function withOpacity(color: string, opacity: number): string {
     .padStart(2, '0');
   return `${color.slice(0, 7)}${alpha.toUpperCase()}`;
 }
+
+/** The colour of each category of posts: news in teal, education in blue. */
+export const postCategoryColors = { post: teal, education: blue } as const;

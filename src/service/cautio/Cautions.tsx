@@ -30,50 +30,33 @@ import { adviceRim, glowShadow } from '../../utils/shadows';
 
 export const AUTOPLAY_MS = 10000;
 
-/** The five prevention measures, in the order the carousel shows them. */
-export const cautions: readonly {
-  counter: string;
-  textKey: TranslationKey;
-  image: PictureName;
+/** A card's colours: its gradient, and the glow around it. */
+interface CardColours {
   gradient: readonly [string, string];
   glow: string;
-}[] = [
-  {
-    counter: '(1/5)',
-    textKey: 'key_washHandsCaution',
-    image: 'assets/washHand.png',
-    gradient: [adviceOrange, adviceLightOrange],
-    glow: adviceLightOrange,
-  },
-  {
-    counter: '(2/5)',
-    textKey: 'key_noTouchFaceCaution',
-    image: 'assets/noTouchingNose.png',
-    gradient: [adviceAmber, adviceYellow],
-    glow: adviceYellow,
-  },
-  {
-    counter: '(3/5)',
-    textKey: 'key_noHandshakeCaution',
-    image: 'assets/noHandShaking.png',
-    gradient: [advicePurple, adviceLilac],
-    glow: adviceLilac,
-  },
-  {
-    counter: '(4/5)',
-    textKey: 'key_socialDistancingCaution',
-    image: 'assets/socialDistancing.png',
-    gradient: [advicePurple, adviceLilac],
-    glow: adviceLilac,
-  },
-  {
-    counter: '(5/5)',
-    textKey: 'key_useArmSneezignCaution',
-    image: 'assets/useArmSneez.png',
-    gradient: [advicePurple, adviceLilac],
-    glow: adviceLilac,
-  },
-];
+}
+
+const orange: CardColours = {
+  gradient: [adviceOrange, adviceLightOrange],
+  glow: adviceLightOrange,
+};
+const amber: CardColours = { gradient: [adviceAmber, adviceYellow], glow: adviceYellow };
+const purple: CardColours = { gradient: [advicePurple, adviceLilac], glow: adviceLilac };
+
+const measure = (textKey: TranslationKey, image: PictureName, colours: CardColours) => ({
+  textKey,
+  image,
+  ...colours,
+});
+
+/** The five prevention measures, in the order the carousel shows them, each counted "(n/5)". */
+export const cautions = [
+  measure('key_washHandsCaution', 'assets/washHand.png', orange),
+  measure('key_noTouchFaceCaution', 'assets/noTouchingNose.png', amber),
+  measure('key_noHandshakeCaution', 'assets/noHandShaking.png', purple),
+  measure('key_socialDistancingCaution', 'assets/socialDistancing.png', purple),
+  measure('key_useArmSneezignCaution', 'assets/useArmSneez.png', purple),
+].map((card, index, all) => ({ ...card, counter: `(${index + 1}/${all.length})` }));
 
 export class _CautionsState extends StoredLanguageState {
   readonly controller = new CarouselController(cautions.length, AUTOPLAY_MS);

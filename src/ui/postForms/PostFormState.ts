@@ -8,7 +8,7 @@ import { readUserId } from '../../service/session';
 import { debugError } from '../../utils/debug';
 import { showWaitDialog } from '../../Widget/dialogs';
 import { submitForm } from '../../Widget/form/submitForm';
-import { blue, teal } from '../../utils/colors';
+import { postCategoryColors } from '../../utils/colors';
 
 /** What tells the news form from the education form. */
 export interface PostFormSettings {
@@ -18,17 +18,13 @@ export interface PostFormSettings {
   category: PostCategory;
 }
 
-export const newsForm: PostFormSettings = {
-  titleKey: 'key_postInformation',
-  color: teal,
-  category: 'post',
-};
-
-export const educationForm: PostFormSettings = {
-  titleKey: 'key_postEducation',
-  color: blue,
-  category: 'education',
-};
+/** A form's settings: its title and category, and its category's colour. */
+export function formOf(
+  titleKey: PostFormSettings['titleKey'],
+  category: PostCategory,
+): PostFormSettings {
+  return { titleKey, category, color: postCategoryColors[category] };
+}
 
 export const POST_PUBLISHED: ScreenResult = { Message: 'Post published' };
 

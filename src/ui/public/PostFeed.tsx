@@ -7,7 +7,7 @@ import { postListUrl, type PostCategory } from '../../service/postService';
 import { PagedPostList } from '../../Widget/PagedPostList';
 import { PagedPostListState } from '../../Widget/PagedPostListState';
 import type { PostCardSettings } from '../../Widget/PostCard';
-import { blue, teal } from '../../utils/colors';
+import { postCategoryColors } from '../../utils/colors';
 import { Scaffold } from '../../Widget/Scaffold';
 
 /** What tells the two public feeds apart. */
@@ -17,17 +17,10 @@ export interface PostFeedSettings {
   category: PostCategory;
 }
 
-export const newsFeed: PostFeedSettings = {
-  titleKey: 'key_dailyInformation',
-  color: teal,
-  category: 'post',
-};
-
-export const educationFeed: PostFeedSettings = {
-  titleKey: 'key_educationalInformation',
-  color: blue,
-  category: 'education',
-};
+/** A feed's settings: its title and category, and its category's colour. */
+export function feedOf(titleKey: TranslationKey, category: PostCategory): PostFeedSettings {
+  return { titleKey, category, color: postCategoryColors[category] };
+}
 
 const card: PostCardSettings = { datePattern: 'yyyy-MM-dd hh:mm', avatarRadius: 15, labelGap: 10 };
 

@@ -1,7 +1,7 @@
-import { educationFeed, PostFeed, PostFeedState } from './PostFeed';
+import { feedOf, PostFeed, PostFeedState } from './PostFeed';
 
 export class _viewEducationState extends PostFeedState {
-  readonly feed = educationFeed;
+  readonly feed = feedOf('key_educationalInformation', 'education');
 }
 
 /** The public education feed. */

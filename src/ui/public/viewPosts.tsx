@@ -1,7 +1,7 @@
-import { newsFeed, PostFeed, PostFeedState } from './PostFeed';
+import { feedOf, PostFeed, PostFeedState } from './PostFeed';
 
 export class _viewPostsState extends PostFeedState {
-  readonly feed = newsFeed;
+  readonly feed = feedOf('key_dailyInformation', 'post');
 }
 
 /** The public news feed. */
