@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './harness/accessibility';
 import { journeys } from './harness/browser';
 import { named } from './harness/names';
 import { logInToStaffHome } from './harness/staffLogin';
@@ -48,6 +49,7 @@ describe('the keyboard in dialogs and the drawer', () => {
     await page.keyboard.press('Enter');
     const question = page.getByRole('dialog').filter({ hasText: 'ዜና ምድምሳስ' });
     await question.waitFor();
+    await expectAccessible(page, 'the delete dialog');
     await focusStaysIn(page, question);
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
@@ -58,6 +60,7 @@ describe('the keyboard in dialogs and the drawer', () => {
     await page.keyboard.press('Enter');
     const editor = page.getByRole('dialog').filter({ has: page.getByRole('textbox') });
     await editor.waitFor();
+    await expectAccessible(page, 'the edit dialog');
     await focusStaysIn(page, editor);
     await page.keyboard.press('Escape');
     await editor.waitFor({ state: 'detached' });
