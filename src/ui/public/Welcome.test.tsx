@@ -7,8 +7,6 @@ import { protectedStorage } from '../../platform/protectedStorage';
 import { settings } from '../../service/settings';
 import { staffHome } from '../staffHome';
 import { SUSPECT_REPORT_SENT } from './report/AddSuspect';
-import { viewEducation } from './viewEducation';
-import { viewPosts } from './viewPosts';
 import { _WelcomeState, landingScreens, Welcome } from './Welcome';
 
 const stack = () => fakeNavigator();
@@ -176,8 +174,12 @@ describe('the ways out of the landing screen', () => {
       (state: _WelcomeState) => state.openPreventionAdvice(),
       landingScreens.Cautions,
     ],
-    ['the education feed', (state: _WelcomeState) => state.openEducation(), viewEducation],
-    ['the news feed', (state: _WelcomeState) => state.openNews(), viewPosts],
+    [
+      'the education feed',
+      (state: _WelcomeState) => state.openEducation(),
+      landingScreens.viewEducation,
+    ],
+    ['the news feed', (state: _WelcomeState) => state.openNews(), landingScreens.viewPosts],
     [
       'the about screen',
       (state: _WelcomeState) => state._select(_WelcomeState.choices[0]),
