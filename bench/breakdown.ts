@@ -84,4 +84,4 @@ function main(): void {
   }
 }
 
-main();
+if (require.main === module) main();
