@@ -1,13 +1,15 @@
 /**
- * `npx tsx bench/profile.ts <export dir>`: the home tab's start at a 4× slower CPU, from an export
- * with source maps (`npx tsx bench/breakdown.ts` makes one, or `npx expo export --platform web
- * --source-maps`). Prints the long tasks and where the main thread spends its time, by source
- * file, until the tabs are drawn and the app has been idle for three seconds.
+ * `npx tsx bench/profile.ts <export dir> [tab]`: the home tab's start at a 4× slower CPU, from an export
+ * with source maps (`npx expo export --platform web --source-maps`, with no service settings: the
+ * stand-in runs beside it). Prints the long tasks and
+ * where the main thread spends its time, by source file, until the tabs are drawn and the app
+ * has been idle for three seconds; given a tab's index, over four seconds of that tab instead.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap, type SourceMapInput } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
+import { startServices } from '../dev-services/index';
 import { group } from './breakdown';
 import { serveSite } from './serve';
 
@@ -17,8 +19,11 @@ interface ProfileNode {
 }
 
 async function main(): Promise<void> {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: bench/profile.ts <export dir>');
+  const [dir, tabArgument] = process.argv.slice(2);
+  if (!dir) throw new Error('usage: bench/profile.ts <export dir> [tab]');
+  const tab = tabArgument === undefined ? undefined : Number(tabArgument);
+  // On the ports an export made without service settings talks to.
+  const services = await startServices();
   const site = await serveSite({ '/': dir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
@@ -38,10 +43,16 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    if (tab === undefined) await cdp.send('Profiler.start');
     await page.goto(site.url);
     await page.getByRole('tab').first().waitFor();
     await page.waitForTimeout(3000);
+    if (tab !== undefined) {
+      await page.getByRole('tab').nth(tab).click();
+      await page.waitForTimeout(3000);
+      await cdp.send('Profiler.start');
+      await page.waitForTimeout(4000);
+    }
     const { profile } = await cdp.send('Profiler.stop');
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: [number, number][] }).longTasks,
@@ -81,19 +92,40 @@ async function main(): Promise<void> {
           : functionName || url || '(program)',
       );
     }
-    const self = new Map<string, number>();
+    // The samples in runs of work with no idle gap, each run's time by where it was spent.
+    const runs: { start: number; ms: number; self: Map<string, number> }[] = [];
+    const total = new Map<string, number>();
     const { samples = [], timeDeltas = [] } = profile;
+    let at = 0;
+    let run: (typeof runs)[number] | null = null;
     samples.forEach((id, index) => {
+      at += (timeDeltas[index] ?? 0) / 1000;
+      const ms = (timeDeltas[index + 1] ?? 0) / 1000;
       const key = where.get(id) ?? '?';
-      self.set(key, (self.get(key) ?? 0) + (timeDeltas[index + 1] ?? 0) / 1000);
+      if (key === '(idle)') {
+        run = null;
+        return;
+      }
+      if (!run) runs.push((run = { start: at, ms: 0, self: new Map() }));
+      run.ms += ms;
+      run.self.set(key, (run.self.get(key) ?? 0) + ms);
+      total.set(key, (total.get(key) ?? 0) + ms);
     });
-    process.stdout.write('\nSelf time, ms:\n');
-    for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
-      process.stdout.write(`${ms.toFixed(0).padStart(7)}  ${key}\n`);
+    const top = (self: Map<string, number>, count: number) =>
+      [...self]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([key, ms]) => `${ms.toFixed(0).padStart(7)}  ${key}\n`)
+        .join('');
+    for (const { start, ms, self } of runs.filter((r) => r.ms >= 50)) {
+      process.stdout.write(
+        `\nWork from ${start.toFixed(0)} ms, ${ms.toFixed(0)} ms:\n${top(self, 10)}`,
+      );
     }
+    process.stdout.write(`\nSelf time over the whole start, ms:\n${top(total, 30)}`);
   } finally {
     await browser.close();
-    await site.close();
+    await Promise.all([site.close(), services.close()]);
   }
 }
 
