@@ -163,7 +163,7 @@ export class _WelcomeState extends RememberingLanguageState {
 }
 
 /** The three main symptoms: each picture with its size, and its caption. */
-const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
+export const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
   { name: 'assets/coughing.png', size: 100, captionKey: 'key_coughing' },
   { name: 'assets/fever.png', size: 120, captionKey: 'key_fever' },
   { name: 'assets/breathingProblem.png', size: 100, captionKey: 'key_shortnessOfBreath' },
