@@ -162,8 +162,15 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-/** The three main symptoms: each picture with its size, and its caption. */
-export const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
+/** A symptom: its picture with its size, and its caption. */
+interface Symptom {
+  name: PictureName;
+  size: number;
+  captionKey: TranslationKey;
+}
+
+/** The three main symptoms. */
+export const symptoms: readonly Symptom[] = [
   { name: 'assets/coughing.png', size: 100, captionKey: 'key_coughing' },
   { name: 'assets/fever.png', size: 120, captionKey: 'key_fever' },
   { name: 'assets/breathingProblem.png', size: 100, captionKey: 'key_shortnessOfBreath' },
