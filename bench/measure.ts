@@ -104,52 +104,83 @@ export function lighthouse(cli: string, chrome: string, url: string): Promise<Li
   );
 }
 
-/** Notes the end of the frame after each change to the page. */
+interface Marks {
+  /** The end of the frame after the last change to the page. */
+  last: number;
+  /** When the last key was pressed, and the end of the first frame after its input. */
+  pressed: number;
+  painted: number;
+}
+
+/** Notes the end of the frame after each change to the page, and after each input. */
 function watchRepaints(): void {
-  const marks = { last: 0 };
+  const marks: Marks = { last: 0, pressed: 0, painted: 0 };
   Object.assign(window, { benchMarks: marks });
-  new MutationObserver(() => requestAnimationFrame(() => (marks.last = performance.now()))).observe(
-    document.body,
-    { subtree: true, childList: true, characterData: true, attributes: true },
-  );
+  // A message posted in a frame's callback arrives once that frame is painted. (A method, since
+  // the script runner names the functions it keeps in variables with a helper the page lacks.)
+  const frames = {
+    after(note: (now: number) => void) {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => note(performance.now());
+        channel.port2.postMessage(null);
+      });
+    },
+  };
+  new MutationObserver(() => frames.after((now) => (marks.last = now))).observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.addEventListener('keydown', (event) => (marks.pressed = event.timeStamp), true);
+  document.addEventListener('input', () => frames.after((now) => (marks.painted = now)), true);
 }
 
 const keys = ['a', 'n', 'Backspace', 'Backspace', 'e', 'r', 'Backspace', 'Backspace', 'u', 's'];
 
+export interface Keystrokes {
+  /** From the key press to the frame that shows it in the field. */
+  paint: number;
+  /** From the key press to the frame that shows the list it leaves. */
+  list: number;
+}
+
 /**
- * The median time from a key press in the search field to the frame that shows the list it
- * leaves, at a 4× slower CPU. `open` brings the page to its list, focused on the field.
+ * The median times from a key press in the search field to the next frame and to the frame that
+ * shows the list it leaves, at a 4× slower CPU. `open` brings the page to its list, focused on
+ * the field.
  */
 export async function keystrokes(
   browser: Browser,
   url: string,
   open: (page: Page) => Promise<void>,
-): Promise<number> {
+): Promise<Keystrokes> {
   const { page, cdp } = await openedPage(browser, url, open);
   await page.evaluate(watchRepaints);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
+  const paints: number[] = [];
+  const lists: number[] = [];
   for (const key of keys) {
     const start = await page.evaluate(() => performance.now());
     await page.keyboard.press(key);
     // The list has settled once nothing has changed for half a second.
     await page.waitForFunction(
       (since) => {
-        const { last } = (window as unknown as { benchMarks: { last: number } }).benchMarks;
-        return last > since && performance.now() - last > 500;
+        const { last, painted } = (window as unknown as { benchMarks: Marks }).benchMarks;
+        return last > since && painted > since && performance.now() - last > 500;
       },
       start,
       { timeout: 20_000, polling: 100 },
     );
-    times.push(
-      await page.evaluate(
-        (since) => (window as unknown as { benchMarks: { last: number } }).benchMarks.last - since,
-        start,
-      ),
+    const marks = await page.evaluate(
+      () => (window as unknown as { benchMarks: Marks }).benchMarks,
     );
+    paints.push(marks.painted - marks.pressed);
+    lists.push(marks.last - marks.pressed);
   }
   await page.context().close();
-  return median(times);
+  return { paint: median(paints), list: median(lists) };
 }
 
 /** The share of wall time the main thread is busy over four seconds, at a 4× slower CPU. */

@@ -144,21 +144,21 @@ async function main(): Promise<void> {
         for (const [key, value] of Object.entries(result)) note(`lh ${site} ${key}`, value);
       }
       if (only.has('search')) {
-        note(
-          'search app',
-          await keystrokes(browser, app.url, async (page) => {
+        const search = {
+          app: await keystrokes(browser, app.url, async (page) => {
             await openTab(3)(page);
             await page.getByRole('textbox').click();
             await page.getByText('China', { exact: true }).waitFor();
           }),
-        );
-        note(
-          'search plain',
-          await keystrokes(browser, `${yardstick.url}/plain/search.html`, async (page) => {
+          plain: await keystrokes(browser, `${yardstick.url}/plain/search.html`, async (page) => {
             await ready(page);
             await page.getByRole('textbox').click();
           }),
-        );
+        };
+        for (const [site, times] of Object.entries(search)) {
+          note(`search ${site} paint`, times.paint);
+          note(`search ${site} list`, times.list);
+        }
       }
       if (only.has('busy')) {
         note(
@@ -241,9 +241,15 @@ function report(samples: Map<string, number[]>, rounds: number, seconds: number)
     );
   }
   if (only.has('search')) {
-    lines.push(
-      `  country search keystroke, ms      ${cell('search app')}${cell('search plain')}${ratio('search app', 'search plain')}`,
-    );
+    for (const [label, key] of [
+      ['  search key, next paint, ms', 'paint'],
+      ['  search key, filtered list, ms', 'list'],
+    ] as const) {
+      lines.push(
+        `${label.padEnd(36)}${cell(`search app ${key}`)}${cell(`search plain ${key}`)}` +
+          ratio(`search app ${key}`, `search plain ${key}`),
+      );
+    }
   }
   if (only.has('busy')) {
     lines.push(

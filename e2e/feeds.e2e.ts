@@ -69,11 +69,15 @@ describe('the news and education feeds', () => {
   });
 
   it('opened offline shows the offline page and loads its posts once the page is back online', async () => {
+    let code: Promise<unknown> | undefined;
     const page = await openApp({
       ...english,
       clock: true,
       expectedErrors: { offline: provoked.offline },
+      // The feed's code, fetched ahead while the app is idle: the feed itself is offline here.
+      beforeStart: async (page) => void (code = page.waitForResponse(/\/laterScreens-\w+\.js$/)),
     });
+    await code;
     await page.context().setOffline(true);
     await page.getByText('Daily news', { exact: true }).click();
     await page.getByText('check your internet connection').waitFor();

@@ -41,24 +41,24 @@ export class _StartScreenState extends State {
   static get _widgetOptions(): readonly Screen<object>[] {
     return (_StartScreenState.widgetOptions ??= [
       Welcome,
-      lazyScreen(() => import('./ui/public/durovaStatus').then((m) => m.durovaStatus), {
+      lazyScreen(() => import('./ui/laterScreens').then((m) => m.durovaStatus), {
         title: (t) => `${t('key_corona')} ${t('key_durova')}`,
         color: teal,
         background: paleGreen,
         offlineColor: white,
       }),
-      lazyScreen(() => import('./ui/public/Overview').then((m) => m.Overview), {
+      lazyScreen(() => import('./ui/laterScreens').then((m) => m.Overview), {
         title: (t) => t('key_covidGlobalStatus'),
         color: teal,
         flat: true,
       }),
-      lazyScreen(() => import('./ui/public/Worldlist').then((m) => m.Worldlist), {
+      lazyScreen(() => import('./ui/laterScreens').then((m) => m.Worldlist), {
         title: (t) => t('key_covidCountriesStatus'),
         color: teal,
         flat: true,
         offlineColor: grey,
       }),
-      lazyScreen(() => import('./ui/public/loginPage').then((m) => m.loginPage), {
+      lazyScreen(() => import('./ui/laterScreens').then((m) => m.loginPage), {
         title: (t) => t('key_ZAVE'),
         color: teal,
       }),

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { IconPicture } from './IconPicture';
 import { iconPaths } from './iconPaths';
 
 export type IconName = keyof typeof iconPaths;
@@ -26,9 +26,7 @@ export function Icon({
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, style]}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={iconPaths[name]} fill={color} />
-      </Svg>
+      <IconPicture path={iconPaths[name]} size={size} color={color} />
     </View>
   );
 }

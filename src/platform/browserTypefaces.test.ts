@@ -30,12 +30,15 @@ describe("the page's typefaces", () => {
   });
 
   it('of the first screen, and only those, are fetched by the page itself', () => {
-    const preloads = [...page.matchAll(/<link\s([^>]*rel="preload"[^>]*)>/g)].map(([, link]) => ({
-      href: /href="([^"]+)"/.exec(link)?.[1],
-      font: /as="font"/.test(link) && /type="font\/woff2"/.test(link),
-      // Fonts are fetched in CORS mode: without it the preloaded file would not be used.
-      crossorigin: /\scrossorigin(\s|\/|$)/.test(link),
-    }));
+    const links = [...page.matchAll(/<link\s([^>]*rel="preload"[^>]*)>/g)].map(([, link]) => link);
+    const preloads = links
+      .filter((link) => !/as="image"/.test(link))
+      .map((link) => ({
+        href: /href="([^"]+)"/.exec(link)?.[1],
+        font: /as="font"/.test(link) && /type="font\/woff2"/.test(link),
+        // Fonts are fetched in CORS mode: without it the preloaded file would not be used.
+        crossorigin: /\scrossorigin(\s|\/|$)/.test(link),
+      }));
     expect(preloads).toEqual(
       Object.keys(browserTypefaces.atStart).map((name) => ({
         href: faceFile(name),

@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { provider } from '../framework/provider';
+import { languageCodes } from './languageCodes';
 
 // The device's preferred languages, most preferred first, as language codes ("en", "am", ...).
 export interface DeviceLanguages {
@@ -7,8 +7,5 @@ export interface DeviceLanguages {
 }
 
 export const deviceLanguages = provider<DeviceLanguages>(() => ({
-  preferredLanguageCodes: () =>
-    getLocales()
-      .map((locale) => locale.languageCode)
-      .filter((code): code is string => !!code),
+  preferredLanguageCodes: languageCodes,
 }));

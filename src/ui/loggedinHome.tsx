@@ -32,27 +32,27 @@ function postScreenBar(titleKey: TranslationKey, color: string): StandIn<object>
 /** The staff screens, fetched on first use. */
 export const staffScreens = {
   postInformation: lazyScreen(
-    () => import('./postInformation').then((m) => m.postInformation),
+    () => import('./laterScreens').then((m) => m.postInformation),
     postScreenBar('key_postInformation', teal),
   ),
-  viewMyPosts: lazyScreen(() => import('./viewMyPosts').then((m) => m.viewMyPosts), {
+  viewMyPosts: lazyScreen(() => import('./laterScreens').then((m) => m.viewMyPosts), {
     ...postScreenBar('key_myPosts', teal),
     language: 'unremembered',
   }),
   postEducation: lazyScreen(
-    () => import('./postEducation').then((m) => m.postEducation),
+    () => import('./laterScreens').then((m) => m.postEducation),
     postScreenBar('key_postEducation', blue),
   ),
-  viewMyEducation: lazyScreen(() => import('./viewMyEducation').then((m) => m.viewMyEducation), {
+  viewMyEducation: lazyScreen(() => import('./laterScreens').then((m) => m.viewMyEducation), {
     ...postScreenBar('key_myEducation', blue),
     language: 'unremembered',
   }),
-  AddDurovaStatus: lazyScreen(() => import('./AddDurovaStatus').then((m) => m.AddDurovaStatus), {
+  AddDurovaStatus: lazyScreen(() => import('./laterScreens').then((m) => m.AddDurovaStatus), {
     title: (t) => t('key_durovaNumericInformation'),
     color: teal,
     titleSize: 16,
   }),
-  changePassword: lazyScreen(() => import('./changePassword').then((m) => m.changePassword), {
+  changePassword: lazyScreen(() => import('./laterScreens').then((m) => m.changePassword), {
     title: (t) => t('key_ZAVE'),
     color: teal,
   }),

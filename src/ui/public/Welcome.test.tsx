@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { renderScreen, settleScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { fakeNavigator } from '../../testing/FakeNavigator';
@@ -8,9 +11,7 @@ import { protectedStorage } from '../../platform/protectedStorage';
 import { settings } from '../../service/settings';
 import { staffHome } from '../staffHome';
 import { SUSPECT_REPORT_SENT } from './report/AddSuspect';
-import { viewEducation } from './viewEducation';
-import { viewPosts } from './viewPosts';
-import { _WelcomeState, landingScreens, Welcome } from './Welcome';
+import { _WelcomeState, landingScreens, symptoms, Welcome } from './Welcome';
 
 const stack = () => fakeNavigator();
 const home = () => AppTranslations.of().text('key_home');
@@ -178,8 +179,12 @@ describe('the ways out of the landing screen', () => {
       (state: _WelcomeState) => state.openPreventionAdvice(),
       landingScreens.Cautions,
     ],
-    ['the education feed', (state: _WelcomeState) => state.openEducation(), viewEducation],
-    ['the news feed', (state: _WelcomeState) => state.openNews(), viewPosts],
+    [
+      'the education feed',
+      (state: _WelcomeState) => state.openEducation(),
+      landingScreens.viewEducation,
+    ],
+    ['the news feed', (state: _WelcomeState) => state.openNews(), landingScreens.viewPosts],
     [
       'the about screen',
       (state: _WelcomeState) => state._select(_WelcomeState.choices[0]),
@@ -216,5 +221,23 @@ describe('Welcome', () => {
     await settleScreen();
     const { maker_url, authority_url } = settings.get();
     expect(fakes().launcher.opened).toEqual([maker_url, authority_url]);
+  });
+});
+
+describe("the symptoms' pictures", () => {
+  it('are fetched by the page itself, at the names the export gives them', () => {
+    const root = join(__dirname, '..', '..', '..');
+    const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/<link\s([^>]*rel="preload"[^>]*)>/g)]
+      .filter(([, link]) => /as="image"/.test(link))
+      .map(([, link]) => /href="([^"]+)"/.exec(link)?.[1]);
+    // The export names a picture by its MD5: a changed picture needs its new name in the page.
+    const exported = symptoms.map(({ name }) => {
+      const md5 = createHash('md5')
+        .update(readFileSync(join(root, name)))
+        .digest('hex');
+      return `/assets/${name.replace(/\.png$/, `.${md5}.png`)}`;
+    });
+    expect(preloaded).toEqual(exported);
   });
 });

@@ -20,7 +20,7 @@ import { BundledPicture } from '../../platform/BundledPicture';
 import { type PictureName } from '../../platform/pictures';
 import { isRemembered, readSession, type Session } from '../../service/session';
 import { settings } from '../../service/settings';
-import { dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
+import { blue, dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { FormButton } from '../../Widget/form/FormButton';
 import { showAutoCloseAlert } from '../../Widget/dialogs';
@@ -30,32 +30,37 @@ import { useScreenAwareSize } from '../screenAwareSize';
 import { staffHome } from '../staffHome';
 import { launchURL } from './launchURL';
 import { PartnerLogos } from './PartnerLogos';
-import { viewEducation } from './viewEducation';
-import { viewPosts } from './viewPosts';
 import { floatingShadow } from '../../utils/shadows';
 
-/**
- * The screens the landing screen opens, fetched on first use. The feeds come with the landing
- * screen: opened offline at once, they show their offline page.
- */
+/** The screens the landing screen opens, fetched on first use. */
 export const landingScreens = {
-  aboutUs: lazyScreen(() => import('./aboutUs').then((m) => m.aboutUs), {
+  aboutUs: lazyScreen(() => import('../laterScreens').then((m) => m.aboutUs), {
     title: (t) => `${t('key_corona')} ${t('key_durova')}`,
     color: teal,
     back: true,
     background: paleGreen,
   }),
-  Cautions: lazyScreen(() => import('../../service/cautio/Cautions').then((m) => m.Cautions), {
+  Cautions: lazyScreen(() => import('../laterScreens').then((m) => m.Cautions), {
     title: (t) => `${t('key_preventionMethods')} `,
     color: teal,
     back: true,
     flat: true,
     titleSize: 16,
   }),
-  AddSuspect: lazyScreen(() => import('./report/AddSuspect').then((m) => m.AddSuspect), {
+  AddSuspect: lazyScreen(() => import('../laterScreens').then((m) => m.AddSuspect), {
     title: (t) => t('key_sendSuspectRequest'),
     color: teal,
     titleSize: 16,
+  }),
+  viewEducation: lazyScreen(() => import('../laterScreens').then((m) => m.viewEducation), {
+    title: (t) => t('key_educationalInformation'),
+    color: blue,
+    back: true,
+  }),
+  viewPosts: lazyScreen(() => import('../laterScreens').then((m) => m.viewPosts), {
+    title: (t) => t('key_dailyInformation'),
+    color: teal,
+    back: true,
   }),
 };
 
@@ -143,11 +148,11 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 
   openEducation(): void {
-    void this.open(viewEducation, {});
+    void this.open(landingScreens.viewEducation, {});
   }
 
   openNews(): void {
-    void this.open(viewPosts, {});
+    void this.open(landingScreens.viewPosts, {});
   }
 
   /** Dials the hotline at once; whether the call could be placed is not examined. */
@@ -159,8 +164,15 @@ export class _WelcomeState extends RememberingLanguageState {
   }
 }
 
-/** The three main symptoms: each picture with its size, and its caption. */
-const symptoms: readonly { name: PictureName; size: number; captionKey: TranslationKey }[] = [
+/** A symptom: its picture with its size, and its caption. */
+interface Symptom {
+  name: PictureName;
+  size: number;
+  captionKey: TranslationKey;
+}
+
+/** The three main symptoms. */
+export const symptoms: readonly Symptom[] = [
   { name: 'assets/coughing.png', size: 100, captionKey: 'key_coughing' },
   { name: 'assets/fever.png', size: 120, captionKey: 'key_fever' },
   { name: 'assets/breathingProblem.png', size: 100, captionKey: 'key_shortnessOfBreath' },

@@ -99,7 +99,7 @@ const CountryList = memo(function CountryList({
         ),
         bounces: true,
         initialNumToRender: 12,
-        windowSize: 5,
+        windowSize: 3,
       }}
     />
   );

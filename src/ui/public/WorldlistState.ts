@@ -5,7 +5,7 @@ import { paleTeal, teal } from '../../utils/colors';
 import { WorldStatisticsState } from './WorldStatisticsState';
 
 /** A country's page, fetched on first use. */
-export const countryPage = lazyScreen(() => import('./Coronad').then((m) => m.Coronad), {
+export const countryPage = lazyScreen(() => import('../laterScreens').then((m) => m.Coronad), {
   title: (_t, { record }: { record: Corona }) => ` ${record.totalCases ?? ''}`,
   color: teal,
   back: true,
