@@ -1,14 +1,20 @@
 import type { Page } from 'playwright-core';
 import { journeys } from './harness/browser';
+import { settledScreen } from './harness/layout';
 
 const { openApp } = journeys();
 const tabs = ['ዋና ገፅ', 'ትግራይ', 'ዓለም', 'ሃገራት', 'ይእተዉ'];
 
-/** The page's live event listeners, after a garbage collection, as Chromium counts them. */
+/**
+ * The page's live event listeners, as Chromium counts them, once the screen has settled (what is
+ * still loading or moving holds its elements for a while) and the garbage has been collected.
+ */
 async function eventListeners(page: Page): Promise<number> {
+  await settledScreen(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const count = metrics.find((metric) => metric.name === 'JSEventListeners')?.value;
