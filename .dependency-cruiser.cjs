@@ -54,7 +54,10 @@ module.exports = {
       severity: 'error',
       from: {},
       // A screen fetched on first use may lead to the file it comes in: that import runs later.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] },
+      },
     },
   ],
   options: {

@@ -6,7 +6,8 @@ import { useStateObject } from './framework/useStateObject';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate';
 import { firstLanguage } from './localization/firstLanguage';
 import { AppNavigation } from './navigation/AppNavigation';
-import { lazyScreen, prefetchScreensWhenIdle } from './navigation/lazyScreen';
+import { laterScreen } from './ui/laterScreen';
+import { prefetchScreensWhenIdle } from './navigation/lazyScreen';
 import type { Screen } from './navigation/types';
 import { deviceLanguages } from './platform/deviceLanguages';
 import { rootFrame } from './navigation/rootFrame';
@@ -41,24 +42,24 @@ export class _StartScreenState extends State {
   static get _widgetOptions(): readonly Screen<object>[] {
     return (_StartScreenState.widgetOptions ??= [
       Welcome,
-      lazyScreen(() => import('./ui/laterScreens').then((m) => m.durovaStatus), {
+      laterScreen('durovaStatus', {
         title: (t) => `${t('key_corona')} ${t('key_durova')}`,
         color: teal,
         background: paleGreen,
         offlineColor: white,
       }),
-      lazyScreen(() => import('./ui/laterScreens').then((m) => m.Overview), {
+      laterScreen('Overview', {
         title: (t) => t('key_covidGlobalStatus'),
         color: teal,
         flat: true,
       }),
-      lazyScreen(() => import('./ui/laterScreens').then((m) => m.Worldlist), {
+      laterScreen('Worldlist', {
         title: (t) => t('key_covidCountriesStatus'),
         color: teal,
         flat: true,
         offlineColor: grey,
       }),
-      lazyScreen(() => import('./ui/laterScreens').then((m) => m.loginPage), {
+      laterScreen('loginPage', {
         title: (t) => t('key_ZAVE'),
         color: teal,
       }),

@@ -6,8 +6,6 @@ import { blackText, white } from '../utils/colors';
 import { ChoiceList, useChoiceDialog, type Choice } from './ChoiceList';
 import { menuShadow } from '../utils/shadows';
 
-export type MenuEntry<T> = Choice<T>;
-
 /**
  * A white icon in a title bar that opens a pop-up menu below the bar's right corner. The
  * entries are read when the menu opens; a choice hands its value to `onSelected`, closing the
@@ -21,7 +19,7 @@ export function PopupMenuButton<T>({
 }: {
   icon: IconName;
   label: string;
-  entries: () => readonly MenuEntry<T>[];
+  entries: () => readonly Choice<T>[];
   onSelected: (value: T) => void;
 }) {
   const { top } = useSafeAreaInsets();

@@ -5,7 +5,8 @@ import { useStateObject } from '../framework/useStateObject';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations';
 import { useT } from '../localization/useT';
 import { TigrinyaLanguageState } from '../localization/LanguageState';
-import { lazyScreen, type StandIn } from '../navigation/lazyScreen';
+import { laterScreen } from './laterScreen';
+import type { StandIn } from '../navigation/lazyScreen';
 import { navigator } from '../navigation/navigator';
 import { rootFrame } from '../navigation/rootFrame';
 import type { Screen } from '../navigation/types';
@@ -18,7 +19,7 @@ import { clearSession, readUserId } from '../service/session';
 import { blackText, blue, noticeGreen, teal, white } from '../utils/colors';
 import { debugError } from '../utils/debug';
 import { AppText } from '../Widget/AppText';
-import { showAutoCloseAlert } from '../Widget/dialogs';
+import { showNotice } from '../Widget/dialogs';
 import { Drawer } from '../Widget/Drawer';
 import { FormButton } from '../Widget/form/FormButton';
 import { IconButton } from '../Widget/IconButton';
@@ -31,28 +32,22 @@ function postScreenBar(titleKey: TranslationKey, color: string): StandIn<object>
 
 /** The staff screens, fetched on first use. */
 export const staffScreens = {
-  postInformation: lazyScreen(
-    () => import('./laterScreens').then((m) => m.postInformation),
-    postScreenBar('key_postInformation', teal),
-  ),
-  viewMyPosts: lazyScreen(() => import('./laterScreens').then((m) => m.viewMyPosts), {
+  postInformation: laterScreen('postInformation', postScreenBar('key_postInformation', teal)),
+  viewMyPosts: laterScreen('viewMyPosts', {
     ...postScreenBar('key_myPosts', teal),
     language: 'unremembered',
   }),
-  postEducation: lazyScreen(
-    () => import('./laterScreens').then((m) => m.postEducation),
-    postScreenBar('key_postEducation', blue),
-  ),
-  viewMyEducation: lazyScreen(() => import('./laterScreens').then((m) => m.viewMyEducation), {
+  postEducation: laterScreen('postEducation', postScreenBar('key_postEducation', blue)),
+  viewMyEducation: laterScreen('viewMyEducation', {
     ...postScreenBar('key_myEducation', blue),
     language: 'unremembered',
   }),
-  AddDurovaStatus: lazyScreen(() => import('./laterScreens').then((m) => m.AddDurovaStatus), {
+  AddDurovaStatus: laterScreen('AddDurovaStatus', {
     title: (t) => t('key_durovaNumericInformation'),
     color: teal,
     titleSize: 16,
   }),
-  changePassword: lazyScreen(() => import('./laterScreens').then((m) => m.changePassword), {
+  changePassword: laterScreen('changePassword', {
     title: (t) => t('key_ZAVE'),
     color: teal,
   }),
@@ -116,12 +111,7 @@ export class _loggedinHomeState extends TigrinyaLanguageState {
   }
 
   _ackAlert(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_operationSuccessfull'),
-      color: noticeGreen,
-      bold: true,
-      sidePadding: 20,
-    });
+    showNotice('key_operationSuccessfull', noticeGreen, { bold: true });
   }
 
   /** Opens a staff screen above this one; a result it pops with is acknowledged. */

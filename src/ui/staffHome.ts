@@ -1,8 +1,8 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { laterScreen } from './laterScreen';
 import { teal } from '../utils/colors';
 
 /** The staff home, fetched on first use. */
-export const staffHome = lazyScreen(() => import('./laterScreens').then((m) => m.loggedinHome), {
+export const staffHome = laterScreen('loggedinHome', {
   title: (t) => t('key_corona'),
   color: teal,
   flat: true,

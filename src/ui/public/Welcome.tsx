@@ -12,7 +12,7 @@ import { AppTranslations, type TranslationKey } from '../../localization/AppTran
 import { useT } from '../../localization/useT';
 import type { LanguageChooser } from '../../localization/LanguageMenu';
 import { RememberingLanguageState } from '../../localization/LanguageState';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Screen, ScreenResult } from '../../navigation/types';
 import { launcher } from '../../platform/launcher';
@@ -23,7 +23,7 @@ import { settings } from '../../service/settings';
 import { blue, dividerGrey, green, noticeGreen, paleGreen, teal, white } from '../../utils/colors';
 import { AppText } from '../../Widget/AppText';
 import { FormButton } from '../../Widget/form/FormButton';
-import { showAutoCloseAlert } from '../../Widget/dialogs';
+import { showNotice } from '../../Widget/dialogs';
 import { PopupMenuButton } from '../../Widget/PopupMenu';
 import { Scaffold } from '../../Widget/Scaffold';
 import { useScreenAwareSize } from '../screenAwareSize';
@@ -34,30 +34,30 @@ import { floatingShadow } from '../../utils/shadows';
 
 /** The screens the landing screen opens, fetched on first use. */
 export const landingScreens = {
-  aboutUs: lazyScreen(() => import('../laterScreens').then((m) => m.aboutUs), {
+  aboutUs: laterScreen('aboutUs', {
     title: (t) => `${t('key_corona')} ${t('key_durova')}`,
     color: teal,
     back: true,
     background: paleGreen,
   }),
-  Cautions: lazyScreen(() => import('../laterScreens').then((m) => m.Cautions), {
+  Cautions: laterScreen('Cautions', {
     title: (t) => `${t('key_preventionMethods')} `,
     color: teal,
     back: true,
     flat: true,
     titleSize: 16,
   }),
-  AddSuspect: lazyScreen(() => import('../laterScreens').then((m) => m.AddSuspect), {
+  AddSuspect: laterScreen('AddSuspect', {
     title: (t) => t('key_sendSuspectRequest'),
     color: teal,
     titleSize: 16,
   }),
-  viewEducation: lazyScreen(() => import('../laterScreens').then((m) => m.viewEducation), {
+  viewEducation: laterScreen('viewEducation', {
     title: (t) => t('key_educationalInformation'),
     color: blue,
     back: true,
   }),
-  viewPosts: lazyScreen(() => import('../laterScreens').then((m) => m.viewPosts), {
+  viewPosts: laterScreen('viewPosts', {
     title: (t) => t('key_dailyInformation'),
     color: teal,
     back: true,
@@ -125,12 +125,7 @@ export class _WelcomeState extends RememberingLanguageState {
   readonly languageMenu: LanguageChooser = { _select: (label) => this._selected(label) };
 
   _ackAlert(): void {
-    showAutoCloseAlert({
-      text: () => AppTranslations.of().text('key_suspectRequestSent'),
-      color: noticeGreen,
-      bold: true,
-      sidePadding: 20,
-    });
+    showNotice('key_suspectRequestSent', noticeGreen, { bold: true });
   }
 
   openPreventionAdvice(): void {

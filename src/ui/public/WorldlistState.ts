@@ -1,11 +1,11 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { laterScreen } from '../laterScreen';
 import { navigator } from '../../navigation/navigator';
 import type { Corona } from '../../service/worldStatistics';
 import { paleTeal, teal } from '../../utils/colors';
 import { WorldStatisticsState } from './WorldStatisticsState';
 
 /** A country's page, fetched on first use. */
-export const countryPage = lazyScreen(() => import('../laterScreens').then((m) => m.Coronad), {
+export const countryPage = laterScreen('Coronad', {
   title: (_t, { record }: { record: Corona }) => ` ${record.totalCases ?? ''}`,
   color: teal,
   back: true,
