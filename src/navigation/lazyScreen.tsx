@@ -12,7 +12,6 @@ export type LazyScreen<P extends object> = Screen<P> & { preload(): Promise<void
 
 const RETRY_MS = 3000;
 const created: LazyScreen<never>[] = [];
-let prefetching = false;
 
 /**
  * The screen that `load` gives, drawn once its code has arrived. Until then `standIn` draws its
@@ -77,17 +76,24 @@ export function lazyScreen<P extends object>(
       ),
   });
   created.push(screen);
-  if (prefetching) void screen.preload();
   return screen;
 }
 
-/** Fetches every lazy screen's code, and that of the lazy screens they hold in turn. */
-function prefetchScreens(): void {
-  prefetching = true;
-  for (const screen of created) void screen.preload();
-}
-
-/** Prefetches the lazy screens once the app is idle; the returned function calls it off. */
+/**
+ * Fetches every lazy screen's code, and that of the lazy screens they hold in turn, a screen at a
+ * time whenever the app is idle, so no screen's start holds up a tap. The returned function calls
+ * it off.
+ */
 export function prefetchScreensWhenIdle(): () => void {
-  return whenIdle(prefetchScreens);
+  let stopped = false;
+  let cancel = () => {};
+  const prefetch = (index: number) => {
+    if (stopped || index >= created.length) return;
+    cancel = whenIdle(() => void created[index].preload().then(() => prefetch(index + 1)));
+  };
+  prefetch(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
