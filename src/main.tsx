@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from './framework/State';
@@ -102,19 +102,22 @@ export class _StartScreenState extends State {
 
 export function StartScreen() {
   const state = useStateObject(() => new _StartScreenState({}), {});
+  // The first drawing of the tabs yields to the browser every few milliseconds, so the start
+  // holds no input up for long.
+  const tableLoaded = useDeferredValue(state.tableLoaded);
   // Once the first tab is drawn, the other screens' code comes ahead of their first use.
-  useEffect(() => (state.tableLoaded ? prefetchScreensWhenIdle() : undefined), [state.tableLoaded]);
+  useEffect(() => (tableLoaded ? prefetchScreensWhenIdle() : undefined), [tableLoaded]);
   useEffect(
     () =>
-      state.tableLoaded
+      tableLoaded
         ? whenIdle(() => {
             loadRemainingTypefaces();
             prefetchOfflineNotice();
           })
         : undefined,
-    [state.tableLoaded],
+    [tableLoaded],
   );
-  if (!state.tableLoaded) return <View style={styles.frame} />;
+  if (!tableLoaded) return <View style={styles.frame} />;
   const Tab = _StartScreenState._widgetOptions[state.selectedTab];
   return (
     <View style={styles.frame}>
