@@ -1,12 +1,14 @@
 /**
  * Makes the app's typefaces from the font packages: only the weights the screens draw, cut down
- * to the letters the app can show, as WOFF2 for the browser (public/fonts/) and TTF for phones
- * (assets/fonts/, with their licences). Run with `npx tsx scripts/subsetFonts.ts` after updating
- * a font package.
+ * to the letters the app can show, as TTF for phones (assets/fonts/, with their licences) and as
+ * the browser's faces (public/fonts/, declared in public/index.html). Run with
+ * `npx tsx scripts/subsetFonts.ts` after updating a font package or when the app's texts take up
+ * a new letter (a test says so).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
+import { browserTypefaces, faceFile } from '../src/platform/browserTypefaces';
 import {
   ethiopicCore,
   ethiopicExtended,
@@ -14,49 +16,65 @@ import {
   lettersOf,
   type CodeRanges,
 } from '../src/platform/typefaceRanges';
+import { writeAppLetters } from './appLetters';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'fonts');
-/** The browser's faces, served by the page at names it knows. */
-const web = join(root, 'public', 'fonts');
+const web = join(root, 'public');
+const page = join(web, 'index.html');
 
-const ethiopic = [...ethiopicCore, ...ethiopicExtended];
+/** Each family's font package and the letters of its TTF for phones. */
+const families: Record<string, { pkg: string; dir: string; ttf: CodeRanges }> = {
+  Staatliches_400Regular: { pkg: 'staatliches', dir: '400Regular', ttf: latin },
+  ...Object.fromEntries(
+    (['400Regular', '700Bold', '900Black'] as const).map((dir) => [
+      `NotoSansEthiopic_${dir}`,
+      {
+        pkg: 'noto-sans-ethiopic',
+        dir,
+        ttf: [...latin, ...ethiopicCore, ...ethiopicExtended],
+      },
+    ]),
+  ),
+};
 
-/**
- * Each font as TTF for phones with every letter, and as WOFF2 for the browser; there the Ethiopic
- * faces come in two files, the rarely used blocks apart, fetched only when such a letter is drawn.
- */
-const fonts = [
-  {
-    pkg: 'staatliches',
-    name: 'Staatliches_400Regular',
-    dir: '400Regular',
-    ttf: latin,
-    woff2: { '': latin },
-  },
-  ...(['400Regular', '700Bold', '900Black'] as const).map((dir) => ({
-    pkg: 'noto-sans-ethiopic',
-    name: `NotoSansEthiopic_${dir}`,
-    dir,
-    ttf: [...latin, ...ethiopic],
-    woff2: { '': [...latin, ...ethiopicCore], _Extended: ethiopicExtended },
-  })),
-];
+const fontOf = (family: string) => {
+  const { pkg, dir } = families[family];
+  return readFileSync(require.resolve(`@expo-google-fonts/${pkg}/${dir}/${family}.ttf`));
+};
 
 async function write(font: Buffer, ranges: CodeRanges, format: 'woff2' | 'sfnt', file: string) {
   const subset = await subsetFont(font, lettersOf(ranges), { targetFormat: format });
-  writeFileSync(join(format === 'woff2' ? web : out, file), subset);
+  writeFileSync(file, subset);
   process.stdout.write(`${file}: ${font.length} → ${subset.length} bytes\n`);
 }
 
+/** The page's `@font-face` rules, one for each of the browser's faces. */
+function fontFaceRules(): string {
+  const faces = { ...browserTypefaces.atStart, ...browserTypefaces.later };
+  return Object.entries(faces)
+    .map(
+      ([name, { family, unicodeRange }]) =>
+        `@font-face { font-family: ${family}; src: url('${faceFile(name)}') format('woff2'); ` +
+        `unicode-range: ${unicodeRange}; font-display: swap; }`,
+    )
+    .join('\n');
+}
+
 async function main(): Promise<void> {
-  for (const { pkg, name, dir, ttf, woff2 } of fonts) {
-    const font = readFileSync(require.resolve(`@expo-google-fonts/${pkg}/${dir}/${name}.ttf`));
-    await write(font, ttf, 'sfnt', `${name}.ttf`);
-    for (const [suffix, ranges] of Object.entries(woff2)) {
-      await write(font, ranges, 'woff2', `${name}${suffix}.woff2`);
-    }
+  writeAppLetters();
+  for (const family of Object.keys(families)) {
+    await write(fontOf(family), families[family].ttf, 'sfnt', join(out, `${family}.ttf`));
   }
+  const faces = { ...browserTypefaces.atStart, ...browserTypefaces.later };
+  for (const [name, { family, ranges }] of Object.entries(faces)) {
+    await write(fontOf(family), ranges, 'woff2', join(web, faceFile(name)));
+  }
+  const html = readFileSync(page, 'utf8').replace(
+    /(<style id="typefaces">)[\s\S]*?(<\/style>)/,
+    (_, open: string, close: string) => `${open}\n${fontFaceRules()}\n${close}`,
+  );
+  writeFileSync(page, html);
   for (const pkg of ['staatliches', 'noto-sans-ethiopic']) {
     const licence = join(
       dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`)),
@@ -64,6 +82,9 @@ async function main(): Promise<void> {
     );
     writeFileSync(join(out, `OFL-${pkg}.txt`), readFileSync(licence));
   }
+  process.stdout.write(
+    'Now run `npx prettier --write public/index.html src/platform/appLetters.ts`.\n',
+  );
 }
 
 void main();

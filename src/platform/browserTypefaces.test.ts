@@ -5,9 +5,13 @@ import { browserTypefaces, faceFile } from './browserTypefaces';
 const publicDir = join(__dirname, '..', '..', 'public');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
-/** A declaration of a CSS block, without its quotes. */
+/** A declaration of a CSS block, without its quotes and line breaks. */
 const declaration = (block: string, property: string) =>
-  new RegExp(`${property}:\\s*([^;]+);`).exec(block)?.[1].trim().replace(/'/g, '"');
+  new RegExp(`${property}:\\s*([^;]+);`)
+    .exec(block)?.[1]
+    .trim()
+    .replace(/'/g, '"')
+    .replace(/\s+/g, ' ');
 
 describe("the page's typefaces", () => {
   it('are declared with the families and ranges the app loads, each shown at once in a fallback', () => {

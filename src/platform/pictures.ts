@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 import Brellis_Logo from '../../assets/Brellis_Logo.png';
 import Ostrel_Logo from '../../assets/Ostrel_Logo.png';
@@ -39,17 +38,6 @@ export type PictureName = keyof typeof pictures;
 
 export function picture(name: PictureName): ImageSourcePropType {
   return pictures[name];
-}
-
-/**
- * A picture's own size in layout units, as it ships: native bundles name a picture by a number
- * the asset registry knows, web bundles give its address and size. Null when neither says.
- */
-export function pictureSize(name: PictureName): { width: number; height: number } | null {
-  const source = pictures[name];
-  if (Array.isArray(source)) return null;
-  const { width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
-  return width && height ? { width, height } : null;
 }
 
 /**

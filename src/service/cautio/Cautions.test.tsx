@@ -4,7 +4,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { AppTranslations } from '../../localization/AppTranslations';
 import { controlNames } from '../../localization/controlNames';
 import { fakeNavigator } from '../../testing/FakeNavigator';
-import * as pictures from '../../platform/pictures';
+import * as pictures from '../../platform/pictureSize';
 import { CardMotion } from '../../Widget/CardMotion';
 import { _CautionsState, AUTOPLAY_MS, Cautions } from './Cautions';
 

@@ -7,7 +7,8 @@ import { useT } from '../../localization/useT';
 import { StoredLanguageState } from '../../localization/LanguageState';
 import { navigator } from '../../navigation/navigator';
 import { BundledPicture } from '../../platform/BundledPicture';
-import { pictureSize, type PictureName } from '../../platform/pictures';
+import { pictureSize } from '../../platform/pictureSize';
+import type { PictureName } from '../../platform/pictures';
 import {
   adviceAmber,
   adviceLightOrange,
