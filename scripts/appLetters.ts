@@ -1,7 +1,6 @@
 // Part of `npx tsx scripts/subsetFonts.ts`: writes src/platform/appLetters.ts, the letters beyond
 // ASCII that the app's own texts use, so that the first screen's typeface files hold just those.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   ascii,
@@ -16,16 +15,15 @@ const root = join(__dirname, '..');
 
 /** The app's own texts: its translation tables and the texts written in its code. */
 function appTexts(): string[] {
-  const files = execFileSync(
-    'git',
-    ['ls-files', 'assets/locale/*.json', 'src/**.ts', 'src/**.tsx'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-    },
-  )
-    .split('\n')
-    .filter((file) => file !== '' && !/\.test\.tsx?$|\/testing\/|\/fakes\//.test(file));
+  const locale = join('assets', 'locale');
+  const files = [
+    ...readdirSync(join(root, locale))
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => join(locale, file)),
+    ...readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+      .map((file) => join('src', file))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\/testing\/|\/fakes\//.test(file)),
+  ];
   return files.map((file) => readFileSync(join(root, file), 'utf8'));
 }
 
