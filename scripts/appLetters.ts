@@ -12,6 +12,7 @@ import {
 } from '../src/platform/typefaceRanges';
 
 const root = join(__dirname, '..');
+export const appLettersFile = join(root, 'src', 'platform', 'appLetters.ts');
 
 /** The app's own texts: its translation tables and the texts written in its code. */
 function appTexts(): string[] {
@@ -44,7 +45,7 @@ const hex = (code: number) => `0x${code.toString(16)}`;
 export function writeAppLetters(): void {
   const ranges = appLettersFromTexts().map(([from, to]) => `  [${hex(from)}, ${hex(to)}],`);
   writeFileSync(
-    join(root, 'src', 'platform', 'appLetters.ts'),
+    appLettersFile,
     [
       '// Written by `npx tsx scripts/subsetFonts.ts` (scripts/appLetters.ts). Do not edit.',
       "import type { CodeRanges } from './typefaceRanges';",

@@ -5,10 +5,11 @@
  * `npx tsx scripts/subsetFonts.ts` after updating a font package or when the app's texts take up
  * a new letter (a test says so).
  */
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
-import { browserTypefaces, faceFile } from '../src/platform/browserTypefaces';
+import type { BrowserFace } from '../src/platform/browserTypefaces';
 import {
   ethiopicCore,
   ethiopicExtended,
@@ -16,7 +17,7 @@ import {
   lettersOf,
   type CodeRanges,
 } from '../src/platform/typefaceRanges';
-import { writeAppLetters } from './appLetters';
+import { appLettersFile, writeAppLetters } from './appLetters';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'fonts');
@@ -50,8 +51,7 @@ async function write(font: Buffer, ranges: CodeRanges, format: 'woff2' | 'sfnt',
 }
 
 /** The page's `@font-face` rules, one for each of the browser's faces. */
-function fontFaceRules(): string {
-  const faces = { ...browserTypefaces.atStart, ...browserTypefaces.later };
+function fontFaceRules(faces: Record<string, BrowserFace>, faceFile: (name: string) => string) {
   return Object.entries(faces)
     .map(
       ([name, { family, unicodeRange }]) =>
@@ -63,16 +63,18 @@ function fontFaceRules(): string {
 
 async function main(): Promise<void> {
   writeAppLetters();
+  // Read once the letters are written: the faces are cut by them.
+  const { browserTypefaces, faceFile } = await import('../src/platform/browserTypefaces');
+  const faces = { ...browserTypefaces.atStart, ...browserTypefaces.later };
   for (const family of Object.keys(families)) {
     await write(fontOf(family), families[family].ttf, 'sfnt', join(out, `${family}.ttf`));
   }
-  const faces = { ...browserTypefaces.atStart, ...browserTypefaces.later };
   for (const [name, { family, ranges }] of Object.entries(faces)) {
     await write(fontOf(family), ranges, 'woff2', join(web, faceFile(name)));
   }
   const html = readFileSync(page, 'utf8').replace(
     /(<style id="typefaces">)[\s\S]*?(<\/style>)/,
-    (_, open: string, close: string) => `${open}\n${fontFaceRules()}\n${close}`,
+    (_, open: string, close: string) => `${open}\n${fontFaceRules(faces, faceFile)}\n${close}`,
   );
   writeFileSync(page, html);
   for (const pkg of ['staatliches', 'noto-sans-ethiopic']) {
@@ -82,9 +84,7 @@ async function main(): Promise<void> {
     );
     writeFileSync(join(out, `OFL-${pkg}.txt`), readFileSync(licence));
   }
-  process.stdout.write(
-    'Now run `npx prettier --write public/index.html src/platform/appLetters.ts`.\n',
-  );
+  execFileSync('npx', ['prettier', '--write', page, appLettersFile], { stdio: 'inherit' });
 }
 
 void main();

@@ -1,6 +1,6 @@
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CSSProperties } from 'react';
-import { picture, type PictureName } from './pictures';
+import { picture, type BundledPictureProps } from './pictures';
 
 /**
  * In the browser a picture that ships with the app is a plain img element: it keeps no watch on
@@ -8,19 +8,7 @@ import { picture, type PictureName } from './pictures';
  * hides), and the landing screen draws its pictures without an image library in the first load.
  * Without a `label` it is decorative (alt="").
  */
-export function BundledPicture({
-  name,
-  style,
-  fit = 'cover',
-  label,
-  testID,
-}: {
-  name: PictureName;
-  style?: StyleProp<ImageStyle>;
-  fit?: 'cover' | 'contain';
-  label?: string;
-  testID?: string;
-}) {
+export function BundledPicture({ name, style, fit = 'cover', label, testID }: BundledPictureProps) {
   const source = picture(name);
   const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   // The box's numbers are CSS pixels, as react-native-web reads them.

@@ -36,6 +36,10 @@ const textsOf = (ranges: CodeRanges) => rangesWhere(ranges, inTexts);
 const restOf = (ranges: CodeRanges) => rangesWhere(ranges, (code) => !inTexts(code));
 
 const core = [...latin, ...ethiopicCore];
+// Each cut once: the faces of two weights share them.
+const latinTexts = textsOf(latin);
+const coreTexts = textsOf(core);
+const coreRest = restOf(core);
 
 /**
  * The app's typefaces in the browser. The first screen draws Staatliches and the regular and
@@ -45,14 +49,14 @@ const core = [...latin, ...ethiopicCore];
  */
 export const browserTypefaces: Faces<BrowserFace> = {
   atStart: {
-    Staatliches_400Regular: face('Staatliches_400Regular', textsOf(latin)),
-    NotoSansEthiopic_400Regular: face('NotoSansEthiopic_400Regular', textsOf(core)),
-    NotoSansEthiopic_700Bold: face('NotoSansEthiopic_700Bold', textsOf(core)),
+    Staatliches_400Regular: face('Staatliches_400Regular', latinTexts),
+    NotoSansEthiopic_400Regular: face('NotoSansEthiopic_400Regular', coreTexts),
+    NotoSansEthiopic_700Bold: face('NotoSansEthiopic_700Bold', coreTexts),
   },
   later: {
     Staatliches_400Regular_Rest: face('Staatliches_400Regular', restOf(latin)),
-    NotoSansEthiopic_400Regular_Rest: face('NotoSansEthiopic_400Regular', restOf(core)),
-    NotoSansEthiopic_700Bold_Rest: face('NotoSansEthiopic_700Bold', restOf(core)),
+    NotoSansEthiopic_400Regular_Rest: face('NotoSansEthiopic_400Regular', coreRest),
+    NotoSansEthiopic_700Bold_Rest: face('NotoSansEthiopic_700Bold', coreRest),
     NotoSansEthiopic_900Black: face('NotoSansEthiopic_900Black', core),
     NotoSansEthiopic_400Regular_Extended: face('NotoSansEthiopic_400Regular', ethiopicExtended),
     NotoSansEthiopic_700Bold_Extended: face('NotoSansEthiopic_700Bold', ethiopicExtended),

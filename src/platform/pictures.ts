@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Brellis_Logo from '../../assets/Brellis_Logo.png';
 import Ostrel_Logo from '../../assets/Ostrel_Logo.png';
 import ZAVE_Logo from '../../assets/ZAVE_Logo.png';
@@ -35,6 +35,18 @@ const pictures = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;
+
+/**
+ * A picture that ships with the app, scaled to cover its box or to fit in it. Without a `label`
+ * it is decorative.
+ */
+export interface BundledPictureProps {
+  name: PictureName;
+  style?: StyleProp<ImageStyle>;
+  fit?: 'cover' | 'contain';
+  label?: string;
+  testID?: string;
+}
 
 export function picture(name: PictureName): ImageSourcePropType {
   return pictures[name];
